@@ -1,0 +1,79 @@
+// The stand-in for the app maker's dashboard service, for development and tests.
+// Run `node dashboard/server.mjs`; settings come from DASHBOARD_* environment variables.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+import { CorsPolicy } from './cors-policy.mjs';
+import { DashboardApp } from './dashboard-app.mjs';
+import { logRequests } from './request-log.mjs';
+import { DEFAULT_SETTINGS, readSettings } from './settings.mjs';
+import { StaticFiles } from './static-files.mjs';
+import { SubscriptionStore } from './subscription-store.mjs';
+
+const SHUTDOWN_GRACE_MS = 5000;
+
+// Starts the service; resolves to its address and a `close` that waits for open work.
+export async function startDashboard(options = {}) {
+  const settings = { ...DEFAULT_SETTINGS, ...options };
+  const log = options.log ?? ((line) => console.log(line));
+  const store = new SubscriptionStore(settings.dataFile);
+  const app = new DashboardApp({
+    whatsappLink: settings.whatsappLink,
+    store,
+    staticFiles: new StaticFiles(settings.publicDir),
+    cors: new CorsPolicy(settings.allowedOrigins),
+    reportError: options.reportError ?? ((error) => console.error(error)),
+  });
+  const server = createServer((req, res) => {
+    logRequests(req, res, log);
+    app.handle(req, res);
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, settings.host, resolve);
+  });
+  const { address, port } = server.address();
+  const host = address.includes(':') ? `[${address}]` : address;
+  return {
+    url: `http://${host}:${port}`,
+    dataFile: store.file,
+    close: () => closeServer(server, store),
+  };
+}
+
+async function closeServer(server, store) {
+  const closed = new Promise((resolve) => server.close(resolve));
+  server.closeIdleConnections();
+  const force = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
+  await closed;
+  clearTimeout(force);
+  await store.drain();
+}
+
+async function main() {
+  let settings;
+  try {
+    settings = readSettings();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const dashboard = await startDashboard(settings);
+  console.log(`dashboard listening on ${dashboard.url} (subscriptions in ${dashboard.dataFile})`);
+  let stopping = false;
+  const stop = async (signal) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`dashboard stopping on ${signal}`);
+    await dashboard.close();
+    process.exit(0);
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

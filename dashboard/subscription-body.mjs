@@ -1,0 +1,24 @@
+import { isValidEmail } from './email-rule.mjs';
+import { HttpError } from './http-error.mjs';
+
+export const SOURCE_MAX_LENGTH = 100;
+const FIELDS = ['email', 'source'];
+
+// Checks a parsed request body and returns the subscription it asks for.
+// Unknown fields are refused too, so a renamed field in the app shows up at once.
+export function parseSubscription(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new HttpError(400, 'body must be a JSON object with "email" and "source"');
+  }
+  const unexpected = Object.keys(body).filter((key) => !FIELDS.includes(key));
+  if (unexpected.length > 0) {
+    throw new HttpError(400, `unexpected field "${unexpected[0]}"`);
+  }
+  const { email, source } = body;
+  if (email === undefined) throw new HttpError(400, '"email" is missing');
+  if (!isValidEmail(email)) throw new HttpError(400, '"email" is not a valid e-mail address');
+  if (typeof source !== 'string' || source.length === 0 || source.length > SOURCE_MAX_LENGTH) {
+    throw new HttpError(400, `"source" must be a text of 1 to ${SOURCE_MAX_LENGTH} characters`);
+  }
+  return { email, source };
+}

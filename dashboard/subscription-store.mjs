@@ -1,0 +1,84 @@
+import { mkdir, open } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+// Keeps accepted subscriptions as JSON lines in one file. An append resolves only once
+// the line is on disk (fsync), and appends run one after another so lines never interleave.
+export class SubscriptionStore {
+  #file;
+  #queue = Promise.resolve();
+  #prepared = false;
+
+  constructor(file) {
+    this.#file = file;
+  }
+
+  get file() {
+    return this.#file;
+  }
+
+  append(subscription) {
+    const record = { ...subscription, receivedAt: new Date().toISOString() };
+    const done = this.#queue.then(() => this.#write(record));
+    // A failed append must not block the ones queued behind it.
+    this.#queue = done.catch(() => {});
+    return done;
+  }
+
+  // Resolves when every append started so far has finished.
+  drain() {
+    return this.#queue;
+  }
+
+  async #write(record) {
+    const created = await this.#prepare();
+    const handle = await open(this.#file, 'a+');
+    try {
+      const line = `${JSON.stringify(record)}\n`;
+      const glue = (await this.#endsInsideLine(handle)) ? '\n' : '';
+      await handle.appendFile(glue + line, 'utf8');
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+    if (created) await syncDirectory(dirname(this.#file));
+    return record;
+  }
+
+  // Creates the folder on first use; tells whether the file itself is new.
+  async #prepare() {
+    if (this.#prepared) return false;
+    await mkdir(dirname(this.#file), { recursive: true });
+    let created = false;
+    try {
+      const handle = await open(this.#file, 'wx');
+      await handle.close();
+      created = true;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+    }
+    this.#prepared = true;
+    return created;
+  }
+
+  // A line cut short by a crash would otherwise swallow the next record.
+  async #endsInsideLine(handle) {
+    const { size } = await handle.stat();
+    if (size === 0) return false;
+    const last = Buffer.alloc(1);
+    await handle.read(last, 0, 1, size - 1);
+    return last[0] !== 0x0a;
+  }
+}
+
+// Makes a newly created file's directory entry durable too. Not every platform can open a folder.
+async function syncDirectory(dir) {
+  let handle;
+  try {
+    handle = await open(dir, 'r');
+    await handle.sync();
+  } catch (error) {
+    if (!['EISDIR', 'EPERM', 'EINVAL', 'EACCES'].includes(error.code)) throw error;
+  } finally {
+    await handle?.close();
+  }
+}
