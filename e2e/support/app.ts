@@ -1,0 +1,91 @@
+import { Locator, Page, expect, test as base } from '@playwright/test';
+
+export { expect };
+
+export interface AppOptions {
+  /** The language code stored before start; undefined stores nothing. */
+  storedLanguage: string | undefined;
+  /** 'held' keeps the newsletter popup (15 s after start) out of tests that are not about it. */
+  newsletter: 'held' | 'live';
+}
+
+interface AppFixtures {
+  app: AppDriver;
+  /** Page errors and failed requests seen during the test; the test fails when any is left. */
+  problems: string[];
+}
+
+export const test = base.extend<AppOptions & AppFixtures>({
+  storedLanguage: [undefined, { option: true }],
+  newsletter: ['held', { option: true }],
+
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('requestfailed', (request) =>
+        problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
+      );
+      await use(problems);
+      expect(problems, 'page errors and failed requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  app: async ({ page, storedLanguage, newsletter }, use) => {
+    await page.addInitScript(
+      ({ language, holdNewsletter }) => {
+        if (language !== undefined && !sessionStorage.getItem('e2e-started')) {
+          localStorage.setItem('CapacitorStorage.qz_default_lang', language);
+        }
+        sessionStorage.setItem('e2e-started', 'yes');
+        if (holdNewsletter) {
+          const setTimeoutOfPage = window.setTimeout.bind(window);
+          window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) =>
+            delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args)) as typeof window.setTimeout;
+        }
+      },
+      { language: storedLanguage, holdNewsletter: newsletter === 'held' },
+    );
+    await use(new AppDriver(page));
+  },
+});
+
+/** What a customer does with the app, in the words of the screens. */
+export class AppDriver {
+  constructor(readonly page: Page) {}
+
+  async start(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.screen('page-signin')).toBeVisible();
+  }
+
+  /** The screen with that selector that is showing now (Ionic keeps hidden ones in the page). */
+  screen(selector: string): Locator {
+    return this.page.locator(`${selector}:not(.ion-page-hidden)`).filter({ visible: true }).last();
+  }
+
+  async signIn(): Promise<void> {
+    await this.screen('page-signin').getByRole('button', { name: /\S/ }).first().waitFor();
+    await this.screen('page-signin').locator('ion-button').first().click();
+    await expect(this.screen('page-home')).toBeVisible();
+  }
+
+  tabButton(index: number): Locator {
+    return this.page.locator('ion-tab-bar ion-tab-button').nth(index);
+  }
+
+  tabBar(): Locator {
+    return this.page.locator('ion-tab-bar');
+  }
+
+  /** The back control of the screen that is showing. */
+  async back(selector: string): Promise<void> {
+    await this.screen(selector).locator('app-back-control ion-button').click();
+  }
+
+  async restart(): Promise<void> {
+    await this.page.reload();
+    await expect(this.screen('page-signin')).toBeVisible();
+  }
+}

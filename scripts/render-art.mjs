@@ -1,0 +1,148 @@
+// Renders the hand-drawn SVG sources in art/ to the bitmaps the app and the maker's file store serve.
+// Usage: npm run art [source names, to render only those, e.g. "home iron"]
+//
+// A source may pull in a stylesheet (<?xml-stylesheet href="x.css"?>) or another source
+// (<image href="x.svg">), exactly as a browser opening the file would; resvg does neither by itself,
+// so both are inlined here. The "active" variant renders the same drawing with class="active" on
+// its root, which the icon stylesheets recolour.
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const IMGS = 'src/assets/imgs';
+const STORE = 'dashboard/public/AAFixItems/Other';
+
+/** source in art/, output relative to the project, width, height, variant */
+const OUTPUTS = [
+  ['logo.svg', `${IMGS}/logo.png`, 512, 512],
+  ['logo2.svg', `${IMGS}/logo2.png`, 780, 195],
+  ['banner.svg', `${IMGS}/banner.png`, 750, 375],
+  ['washing.svg', `${IMGS}/washing.png`, 256, 256],
+  ['iron.svg', `${IMGS}/iron.png`, 256, 256],
+  ['dryclean.svg', `${IMGS}/dryclean.png`, 256, 256],
+  ['confirmed.svg', `${IMGS}/confirmed.png`, 200, 200],
+  ['pickedup.svg', `${IMGS}/pickedup.png`, 200, 200],
+  ['inporcess.svg', `${IMGS}/inporcess.png`, 200, 200],
+  ['dispatched.svg', `${IMGS}/dispatched.png`, 200, 200],
+  ['delivered.svg', `${IMGS}/delivered.png`, 200, 200],
+  ['face.svg', `${IMGS}/face.png`, 300, 300],
+  ['KX_black_logo.svg', `${IMGS}/KX_black_logo.png`, 560, 120],
+  ['home.svg', `${IMGS}/home.png`, 100, 100],
+  ['home.svg', `${IMGS}/home_active.png`, 100, 100, 'active'],
+  ['office.svg', `${IMGS}/office.png`, 100, 100],
+  ['office.svg', `${IMGS}/office_active.png`, 100, 100, 'active'],
+  ['location.svg', `${IMGS}/location.png`, 100, 100],
+  ['location.svg', `${IMGS}/location_active.png`, 100, 100, 'active'],
+  ['debit.svg', `${IMGS}/debit.png`, 100, 100],
+  ['debit.svg', `${IMGS}/debit_active.png`, 100, 100, 'active'],
+  ['credit.svg', `${IMGS}/credit.png`, 100, 100],
+  ['credit.svg', `${IMGS}/credit_active.png`, 100, 100, 'active'],
+  ['cod.svg', `${IMGS}/cod.png`, 100, 100],
+  ['cod.svg', `${IMGS}/cod_active.png`, 100, 100, 'active'],
+  ['pick.svg', `${IMGS}/pick.png`, 60, 46],
+  ['pick.svg', `${IMGS}/pick_active.png`, 60, 46, 'active'],
+  ['delivery.svg', `${IMGS}/delivery.png`, 60, 46],
+  ['delivery.svg', `${IMGS}/delivery_active.png`, 60, 46, 'active'],
+  ['map-img.svg', `${IMGS}/map-img.png`, 750, 400],
+  ['t-shirt.svg', `${IMGS}/t-shirt.jpg`, 240, 240],
+  ['ic_codecanyon.svg', `${STORE}/ic_codecanyon.png`, 70, 70],
+  ['ic_whatsapp.svg', `${STORE}/ic_whatsapp.png`, 66, 66],
+  ['popup_img_head.svg', `${STORE}/popup_img_head.png`, 550, 550],
+];
+
+const JPEG_QUALITY = 0.9;
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const artDir = join(root, 'art');
+
+const STYLESHEET = /<\?xml-stylesheet[^>]*href="([^"]+)"[^>]*\?>\s*/g;
+const SVG_IMAGE = /(<image\b[^>]*\bhref=")([^":]+\.svg)(")/g;
+const ROOT_TAG = /<svg\b[^>]*>/;
+
+/** The source as one self-contained SVG text: stylesheets and referenced sources inlined. */
+function loadSvg(file, variant) {
+  const text = readFileSync(join(artDir, file), 'utf8');
+  const css = [...text.matchAll(STYLESHEET)].map(([, href]) => readFileSync(join(artDir, href), 'utf8'));
+  const inlined = text
+    .replace(STYLESHEET, '')
+    .replace(SVG_IMAGE, (_, head, href, tail) => `${head}${dataUri(loadSvg(href))}${tail}`);
+  return inlined.replace(ROOT_TAG, (tag) => {
+    const classed = variant ? tag.replace(/^<svg\b/, `<svg class="${variant}"`) : tag;
+    return css.length ? `${classed}<style>${css.join('\n')}</style>` : classed;
+  });
+}
+
+function dataUri(svg) {
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+}
+
+function renderPng(svg, width, height, label) {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  }).render();
+  if (image.width !== width || image.height !== height) {
+    throw new Error(`${label}: rendered ${image.width}x${image.height}, expected ${width}x${height}`);
+  }
+  return image.asPng();
+}
+
+/**
+ * The one place that writes JPEG. Nothing in the project's packages encodes JPEG, so the PNG is
+ * drawn on a canvas of the Chromium the end-to-end tests use and exported from there.
+ */
+async function encodeJpeg(pngs) {
+  const { chromium } = await import('playwright-core');
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+  try {
+    const page = await browser.newPage();
+    const jpegs = [];
+    for (const png of pngs) {
+      const dataUrl = await page.evaluate(
+        async ([src, quality]) => {
+          const img = new Image();
+          img.src = src;
+          await img.decode();
+          const canvas = document.createElement('canvas');
+          canvas.width = img.naturalWidth;
+          canvas.height = img.naturalHeight;
+          const context = canvas.getContext('2d');
+          context.fillStyle = '#ffffff';
+          context.fillRect(0, 0, canvas.width, canvas.height);
+          context.drawImage(img, 0, 0);
+          return canvas.toDataURL('image/jpeg', quality);
+        },
+        [`data:image/png;base64,${png.toString('base64')}`, JPEG_QUALITY],
+      );
+      jpegs.push(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
+    }
+    return jpegs;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(only) {
+  const rows = only.length ? OUTPUTS.filter(([source]) => only.includes(source.replace(/\.svg$/, ''))) : OUTPUTS;
+  const rendered = rows.map(([source, output, width, height, variant]) => ({
+    output,
+    width,
+    height,
+    png: renderPng(loadSvg(source, variant), width, height, output),
+  }));
+  const jpegJobs = rendered.filter((r) => extname(r.output) === '.jpg');
+  if (jpegJobs.length) {
+    const jpegs = await encodeJpeg(jpegJobs.map((r) => r.png));
+    jpegJobs.forEach((r, i) => (r.bytes = jpegs[i]));
+  }
+  for (const { output, width, height, png, bytes = png } of rendered) {
+    const target = join(root, output);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    console.log(`${relative(root, target)}  ${width}x${height}  ${bytes.length} bytes`);
+  }
+}
+
+await main(process.argv.slice(2));

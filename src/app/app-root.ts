@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { IonApp, IonNav } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { directionFor, startupLanguage } from '../i18n/language-choice';
+import { ModalCtrl } from '../navigation/modal-ctrl';
+import { NavStack } from '../navigation/nav-stack';
+import { RootStack } from '../navigation/root-stack';
+import { SignInScreen } from '../pages/signin/sign-in-screen';
+import { AppPlatform } from '../platform/app-platform';
+import { AppStorage } from '../platform/app-storage';
+import { Events } from '../platform/events';
+import { SplashScreen } from '../platform/splash-screen';
+import { StatusBar } from '../platform/status-bar';
+import { APP_CONFIG } from './app-config';
+import { AppConstants } from './app-constants';
+
+/** How long after start the newsletter popup shows in demo mode. */
+export const NEWSLETTER_DELAY_MS = 15000;
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav, NavStack, RootStack],
+  template: `<ion-app><ion-nav rootStack [root]="rootPage" /></ion-app>`,
+})
+export class AppRoot {
+  readonly config = inject(APP_CONFIG);
+  readonly platform = inject(AppPlatform);
+  readonly statusBar = inject(StatusBar);
+  readonly splashScreen = inject(SplashScreen);
+  readonly translate = inject(TranslateService);
+  readonly rootPage = SignInScreen;
+  rtlSide: 'left' | 'right' = 'left';
+
+  constructor() {
+    const modalCtrl = inject(ModalCtrl);
+    const events = inject(Events);
+
+    void inject(AppStorage)
+      .get(AppConstants.KEY_DEFAULT_LANGUAGE)
+      .then((stored) => this.initializeApp(startupLanguage(stored)));
+
+    events.subscribe('language:selection', (code) => this.initializeApp(String(code)));
+
+    if (this.config.demoMode) {
+      setTimeout(() => void this.presentNewsletter(modalCtrl), NEWSLETTER_DELAY_MS);
+    }
+  }
+
+  initializeApp(code: string): void {
+    this.translate.setFallbackLang(code);
+    void this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+      this.translate.use(code);
+      this.setDirectionAccordingly(code);
+    });
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide = 'left';
+    const direction = directionFor(code);
+    this.platform.setDir(direction === 'rtl' ? 'ltr' : 'rtl', false);
+    this.platform.setDir(direction, true);
+    if (direction === 'rtl') {
+      this.rtlSide = 'right';
+    }
+  }
+
+  private async presentNewsletter(modalCtrl: ModalCtrl): Promise<void> {
+    const popup = await modalCtrl.create('KxPopupScreen');
+    popup.onDidDismiss(() => {});
+    await popup.present();
+  }
+}

@@ -1,0 +1,161 @@
+import { ScreenEntry } from './screen';
+
+/** Every screen the app can create, with what it is given at construction, in order. */
+export const SCREENS: readonly ScreenEntry[] = [
+  {
+    selector: null,
+    name: 'AppRoot',
+    load: () => import('../app/app-root').then((m) => m.AppRoot),
+    services: [],
+  },
+  {
+    selector: 'page-about',
+    name: 'AboutScreen',
+    load: () => import('../pages/about/about-screen').then((m) => m.AboutScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-account',
+    name: 'AccountScreen',
+    load: () => import('../pages/account/account-screen').then((m) => m.AccountScreen),
+    services: ['config', 'navCtrl', 'inAppBrowser'],
+  },
+  {
+    selector: 'page-addaddress',
+    name: 'AddAddressScreen',
+    load: () => import('../pages/addaddress/add-address-screen').then((m) => m.AddAddressScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-contact',
+    name: 'ContactScreen',
+    load: () => import('../pages/contact/contact-screen').then((m) => m.ContactScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-home',
+    name: 'HomeScreen',
+    load: () => import('../pages/home/home-screen').then((m) => m.HomeScreen),
+    services: ['config', 'navCtrl', 'modalCtrl'],
+  },
+  {
+    selector: 'page-myorders',
+    name: 'MyOrdersScreen',
+    load: () => import('../pages/myorders/my-orders-screen').then((m) => m.MyOrdersScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-notification',
+    name: 'NotificationScreen',
+    load: () => import('../pages/notification/notification-screen').then((m) => m.NotificationScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-offers',
+    name: 'OffersScreen',
+    load: () => import('../pages/offers/offers-screen').then((m) => m.OffersScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-orderconfirmed',
+    name: 'OrderConfirmedScreen',
+    load: () => import('../pages/orderconfirmed/order-confirmed-screen').then((m) => m.OrderConfirmedScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-orderslip',
+    name: 'OrderSlipScreen',
+    load: () => import('../pages/orderslip/order-slip-screen').then((m) => m.OrderSlipScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-otp',
+    name: 'OtpScreen',
+    load: () => import('../pages/otp/otp-screen').then((m) => m.OtpScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-password',
+    name: 'PasswordScreen',
+    load: () => import('../pages/password/password-screen').then((m) => m.PasswordScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-payment',
+    name: 'PaymentScreen',
+    load: () => import('../pages/payment/payment-screen').then((m) => m.PaymentScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-profile',
+    name: 'ProfileScreen',
+    load: () => import('../pages/profile/profile-screen').then((m) => m.ProfileScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-rate',
+    name: 'RateScreen',
+    load: () => import('../pages/rate/rate-screen').then((m) => m.RateScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-selectaddress',
+    name: 'SelectAddressScreen',
+    load: () => import('../pages/selectaddress/select-address-screen').then((m) => m.SelectAddressScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-selectclothes',
+    name: 'SelectClothesScreen',
+    load: () => import('../pages/selectclothes/select-clothes-screen').then((m) => m.SelectClothesScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-selectdate',
+    name: 'SelectDateScreen',
+    load: () => import('../pages/selectdate/select-date-screen').then((m) => m.SelectDateScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-signin',
+    name: 'SignInScreen',
+    load: () => import('../pages/signin/sign-in-screen').then((m) => m.SignInScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-signup',
+    name: 'SignUpScreen',
+    load: () => import('../pages/signup/sign-up-screen').then((m) => m.SignUpScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: null,
+    name: 'TabsScreen',
+    load: () => import('./tabs-screen').then((m) => m.TabsScreen),
+    services: [],
+  },
+  {
+    selector: 'page-tnc',
+    name: 'TncScreen',
+    load: () => import('../pages/tnc/tnc-screen').then((m) => m.TncScreen),
+    services: ['navCtrl'],
+  },
+  {
+    selector: 'page-buyappalert',
+    name: 'BuyAppAlertScreen',
+    load: () => import('../pages/buyappalert/buy-app-alert-screen').then((m) => m.BuyAppAlertScreen),
+    services: ['navCtrl', 'modalCtrl', 'viewCtrl', 'inAppBrowser', 'http', 'loadingCtrl', 'translate'],
+  },
+  {
+    selector: 'page-managelanguage',
+    name: 'ManageLanguageScreen',
+    load: () => import('../pages/managelanguage/manage-language-screen').then((m) => m.ManageLanguageScreen),
+    services: ['config', 'events', 'app'],
+  },
+  {
+    selector: 'page-kx_popup',
+    name: 'KxPopupScreen',
+    load: () => import('../pages/kx_popup/kx-popup-screen').then((m) => m.KxPopupScreen),
+    services: ['navCtrl', 'modalCtrl', 'viewCtrl', 'formBuilder', 'http', 'loadingCtrl', 'toastCtrl'],
+  },
+];

@@ -1,0 +1,15 @@
+import { Injectable, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular';
+
+/**
+ * A modal screen's handle on itself: it closes that modal, even when another one is on top.
+ * Modal screens provide it in their own `providers`.
+ */
+@Injectable()
+export class ViewCtrl {
+  private readonly modal = inject(IonModalToken);
+
+  dismiss(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+}

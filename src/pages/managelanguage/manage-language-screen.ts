@@ -1,0 +1,43 @@
+import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { APP_CONFIG, LanguageOption } from '../../app/app-config';
+import { AppConstants } from '../../app/app-constants';
+import { App } from '../../navigation/app';
+import { AppStorage } from '../../platform/app-storage';
+import { Events } from '../../platform/events';
+
+@Component({
+  selector: 'page-managelanguage',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, IonButton, TranslatePipe],
+  templateUrl: './manage-language-screen.html',
+  styleUrl: './manage-language-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class ManageLanguageScreen {
+  protected readonly config = inject(APP_CONFIG);
+  protected readonly events = inject(Events);
+  protected readonly app = inject(App);
+  private readonly storage = inject(AppStorage);
+  protected readonly defaultLanguageCode = signal(this.config.availableLanguages[0].code);
+
+  constructor() {
+    void this.storage.get(AppConstants.KEY_DEFAULT_LANGUAGE).then((stored) => {
+      if (stored) {
+        this.defaultLanguageCode.set(stored);
+      }
+    });
+  }
+
+  onLanguageClick(option: LanguageOption): void {
+    this.defaultLanguageCode.set(option.code);
+  }
+
+  languageConfirm(): void {
+    const code = this.defaultLanguageCode();
+    console.log('lllll' + code);
+    this.events.publish('language:selection', code);
+    void this.storage.set(AppConstants.KEY_DEFAULT_LANGUAGE, code);
+    void this.app.getRootNav().setRoot('TabsScreen');
+  }
+}

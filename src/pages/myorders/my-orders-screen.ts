@@ -1,0 +1,16 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackControl } from '../../navigation/back-control';
+import { NavCtrl } from '../../navigation/nav-ctrl';
+
+@Component({
+  selector: 'page-myorders',
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './my-orders-screen.html',
+  styleUrl: './my-orders-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class MyOrdersScreen {
+  protected readonly navCtrl = inject(NavCtrl);
+}

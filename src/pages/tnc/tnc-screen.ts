@@ -1,0 +1,16 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BackControl } from '../../navigation/back-control';
+import { NavCtrl } from '../../navigation/nav-ctrl';
+
+@Component({
+  selector: 'page-tnc',
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './tnc-screen.html',
+  styleUrl: './tnc-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class TncScreen {
+  protected readonly navCtrl = inject(NavCtrl);
+}
