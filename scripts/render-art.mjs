@@ -6,6 +6,7 @@
 // so both are inlined here. The "active" variant renders the same drawing with class="active" on
 // its root, which the icon stylesheets recolour.
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -86,42 +87,18 @@ function renderPng(svg, width, height, label) {
   if (image.width !== width || image.height !== height) {
     throw new Error(`${label}: rendered ${image.width}x${image.height}, expected ${width}x${height}`);
   }
-  return image.asPng();
+  return image;
 }
 
-/**
- * The one place that writes JPEG. Nothing in the project's packages encodes JPEG, so the PNG is
- * drawn on a canvas of the Chromium the end-to-end tests use and exported from there.
- */
-async function encodeJpeg(pngs) {
-  const { chromium } = await import('playwright-core');
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  try {
-    const page = await browser.newPage();
-    const jpegs = [];
-    for (const png of pngs) {
-      const dataUrl = await page.evaluate(
-        async ([src, quality]) => {
-          const img = new Image();
-          img.src = src;
-          await img.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = img.naturalWidth;
-          canvas.height = img.naturalHeight;
-          const context = canvas.getContext('2d');
-          context.fillStyle = '#ffffff';
-          context.fillRect(0, 0, canvas.width, canvas.height);
-          context.drawImage(img, 0, 0);
-          return canvas.toDataURL('image/jpeg', quality);
-        },
-        [`data:image/png;base64,${png.toString('base64')}`, JPEG_QUALITY],
-      );
-      jpegs.push(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-    }
-    return jpegs;
-  } finally {
-    await browser.close();
+/** JPEG of a rendered image, flattened on white (JPEG has no transparency). */
+function encodeJpeg(image) {
+  const rgba = Buffer.from(image.pixels);
+  for (let i = 0; i < rgba.length; i += 4) {
+    const alpha = rgba[i + 3] / 255;
+    for (let c = 0; c < 3; c++) rgba[i + c] = Math.round(rgba[i + c] * alpha + 255 * (1 - alpha));
+    rgba[i + 3] = 255;
   }
+  return jpeg.encode({ data: rgba, width: image.width, height: image.height }, JPEG_QUALITY * 100).data;
 }
 
 async function main(only) {
@@ -130,14 +107,10 @@ async function main(only) {
     output,
     width,
     height,
-    png: renderPng(loadSvg(source, variant), width, height, output),
+    image: renderPng(loadSvg(source, variant), width, height, output),
   }));
-  const jpegJobs = rendered.filter((r) => extname(r.output) === '.jpg');
-  if (jpegJobs.length) {
-    const jpegs = await encodeJpeg(jpegJobs.map((r) => r.png));
-    jpegJobs.forEach((r, i) => (r.bytes = jpegs[i]));
-  }
-  for (const { output, width, height, png, bytes = png } of rendered) {
+  for (const { output, width, height, image } of rendered) {
+    const bytes = extname(output) === '.jpg' ? encodeJpeg(image) : image.asPng();
     const target = join(root, output);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
