@@ -1,0 +1,26 @@
+import { Component, TemplateRef, ViewEncapsulation, contentChild, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+
+/**
+ * Full-width slides that move only when swiped, one at a time, from the first to the last and no
+ * further (CSS scroll snapping, no autoplay, no loop), with a page dot per slide at the bottom left.
+ *
+ * The slide's layout is the template given as content: `<ng-template let-slide>…</ng-template>`.
+ */
+@Component({
+  selector: 'app-slide-carousel',
+  imports: [NgTemplateOutlet],
+  templateUrl: './slide-carousel.html',
+  styleUrl: './slide-carousel.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class SlideCarousel<T> {
+  readonly slides = input.required<readonly T[]>();
+  protected readonly slideTemplate = contentChild.required<TemplateRef<{ $implicit: T }>>(TemplateRef);
+  protected readonly current = signal(0);
+
+  protected follow(track: HTMLElement): void {
+    // scrollLeft runs negative in right-to-left layout.
+    this.current.set(Math.round(Math.abs(track.scrollLeft) / track.clientWidth));
+  }
+}
