@@ -1,13 +1,43 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonAvatar,
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { ModalCtrl } from '../../navigation/modal-ctrl';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { SlideCarousel } from '../../ui/slide-carousel/slide-carousel';
+import { ServiceItem, SlideItem } from './home-items';
+
+const banner: SlideItem = { image: 'assets/imgs/banner.png', title: 'Flat 50% off on <br>First Order' };
 
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
+    IonNote,
+    SlideCarousel,
+    TranslatePipe,
+  ],
   templateUrl: './home-screen.html',
   styleUrl: './home-screen.scss',
   encapsulation: ViewEncapsulation.None,
@@ -16,6 +46,12 @@ export class HomeScreen {
   protected readonly config = inject(APP_CONFIG);
   protected readonly navCtrl = inject(NavCtrl);
   protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly slides: readonly SlideItem[] = [banner, banner, banner];
+  protected readonly services: readonly ServiceItem[] = [
+    { image: 'assets/imgs/washing.png', title: 'Wash & Fold', small: 'Min 12 Hours' },
+    { image: 'assets/imgs/iron.png', title: 'Wash & Iorn', small: 'Min 6 Hours' },
+    { image: 'assets/imgs/dryclean.png', title: 'Dry Clean', small: 'Min 24 Hours' },
+  ];
 
   selectclothes(): void {
     void this.navCtrl.push('SelectClothesScreen');
