@@ -3,14 +3,18 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { OrderStatusItem } from '../../ui/status-list/order-status-item';
+import { ORDER_STATUS_ITEMS } from '../../ui/status-list/order-status-items';
+import { StatusList } from '../../ui/status-list/status-list';
 
 @Component({
   selector: 'page-myorders',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, StatusList, TranslatePipe],
   templateUrl: './my-orders-screen.html',
   styleUrl: './my-orders-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class MyOrdersScreen {
   protected readonly navCtrl = inject(NavCtrl);
+  protected readonly items: readonly OrderStatusItem[] = ORDER_STATUS_ITEMS;
 }

@@ -2,14 +2,18 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { OrderStatusItem } from '../../ui/status-list/order-status-item';
+import { ORDER_STATUS_ITEMS } from '../../ui/status-list/order-status-items';
+import { StatusList } from '../../ui/status-list/status-list';
 
 @Component({
   selector: 'page-notification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, StatusList, TranslatePipe],
   templateUrl: './notification-screen.html',
   styleUrl: './notification-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class NotificationScreen {
   protected readonly navCtrl = inject(NavCtrl);
+  protected readonly items: readonly OrderStatusItem[] = ORDER_STATUS_ITEMS;
 }

@@ -1,15 +1,27 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { OfferItem } from './offer-item';
+
+const confirmedDetail = 'Your order No. 123456345 is confirmed now. pick up guy will reach on selected date & time.';
 
 @Component({
   selector: 'page-offers',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './offers-screen.html',
   styleUrl: './offers-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class OffersScreen {
   protected readonly navCtrl = inject(NavCtrl);
+  protected readonly items: readonly OfferItem[] = [
+    {
+      title: 'New User? First Wash Free!!',
+      detail: "Oh! You're new User? Order & get your first washing up to 3 Cloths are free. You need to register",
+      code: 'NEWFREE3',
+    },
+    { title: 'Upto 20% Discout on Credit Card Payment', detail: confirmedDetail, code: 'CREDIT20' },
+    { title: 'Summer Offier: Pay for Wash & get Iorned Free', detail: confirmedDetail, code: 'FREEIRON' },
+  ];
 }
