@@ -1,4 +1,86 @@
-import { Component } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ToastController } from '@ionic/angular';
+import { makerService } from '../../app/maker-service';
+import { AccessibleNames } from '../../i18n/accessible-names';
+import { ModalCtrl } from '../../navigation/modal-ctrl';
+import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ViewCtrl } from '../../navigation/view-ctrl';
+import { LoadingOverlay } from '../../ui/loading-overlay/loading-overlay';
+import { SUBSCRIBE_EMAIL_RULES, emailAsEntered } from './subscribe-email-rules';
 
-@Component({ selector: 'page-kx_popup', template: '' })
-export class KxPopupScreen {}
+type SubscribeForm = FormGroup<{ email_Id: FormControl<string | null> }>;
+
+@Component({
+  selector: 'page-kx_popup',
+  imports: [IonContent, IonButton, IonIcon, IonItem, IonInput, ReactiveFormsModule],
+  providers: [ViewCtrl],
+  templateUrl: './kx-popup-screen.html',
+  styleUrl: './kx-popup-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class KxPopupScreen implements OnInit {
+  protected readonly navCtrl = inject(NavCtrl, { optional: true });
+  protected readonly modalCtrl = inject(ModalCtrl);
+  protected readonly viewCtrl = inject(ViewCtrl);
+  protected readonly formBuilder = inject(FormBuilder);
+  protected readonly http = inject(HttpClient);
+  protected readonly loadingCtrl = inject(LoadingController);
+  protected readonly toastCtrl = inject(ToastController);
+  protected readonly names = inject(AccessibleNames);
+  protected readonly headImage = `${makerService.fileStoreUrl}/AAFixItems/Other/popup_img_head.png`;
+  protected subscribeForm!: SubscribeForm;
+  protected readonly loading = new LoadingOverlay(this.loadingCtrl);
+
+  protected get loadingShown(): boolean {
+    return this.loading.shown;
+  }
+
+  ngOnInit(): void {
+    this.subscribeForm = this.formBuilder.group({
+      email_Id: ['', Validators.compose([...SUBSCRIBE_EMAIL_RULES])],
+    });
+  }
+
+  dismiss(): void {
+    void this.viewCtrl.dismiss();
+  }
+
+  onSubscribe(): void {
+    const field = this.subscribeForm.controls.email_Id;
+    field.setValue(emailAsEntered(field.value));
+    if (!this.subscribeForm.valid) {
+      void this.showToast('Please provide your Email.');
+      return;
+    }
+    this.presentLoading('Sending...');
+    const body = { email: field.value, source: 'tavel_template_laundry' };
+    const headers = { 'Content-Type': 'application/json' };
+    this.http.post(`${makerService.dashboardUrl}/api/subscribe`, body, { headers }).subscribe({
+      next: () => {
+        void this.showToast('Submitted successfully.');
+        void this.viewCtrl.dismiss();
+        this.dismissLoading();
+      },
+      error: (error: unknown) => {
+        console.log(error);
+        this.dismissLoading();
+      },
+    });
+  }
+
+  presentLoading(text: string): void {
+    this.loading.present(text);
+  }
+
+  dismissLoading(): void {
+    this.loading.dismiss();
+  }
+
+  async showToast(message: string): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration: 1500, position: 'bottom' });
+    void toast.onDidDismiss().then(() => console.log('Dismissed toast'));
+    await toast.present();
+  }
+}
