@@ -1,16 +1,48 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ProfileField } from './profile-field';
 
 @Component({
   selector: 'page-profile',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    BackControl,
+    IonButtons,
+    IonButton,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonList,
+    IonItem,
+    IonInput,
+    TranslatePipe,
+  ],
   templateUrl: './profile-screen.html',
   styleUrl: './profile-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class ProfileScreen {
   protected readonly navCtrl = inject(NavCtrl);
+
+  /** Initial values only: the inputs are bound to nothing, so each visit starts from these. */
+  protected readonly fields: readonly ProfileField[] = [
+    { icon: 'md-person', label: 'Enter_Full_Name', type: 'text', value: 'Dax Merrow' },
+    { icon: 'md-mail', label: 'Email_Address', type: 'email', value: 'dax.merrow@example.com' },
+    { icon: 'md-phone-portrait', label: 'Phone_Number', type: 'text', value: '+1 987 654 3210' },
+  ];
 }
