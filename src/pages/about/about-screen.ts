@@ -13,4 +13,10 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 })
 export class AboutScreen {
   protected readonly navCtrl = inject(NavCtrl);
+
+  protected readonly services = [
+    { image: 'assets/imgs/washing.png', label: 'Washing' },
+    { image: 'assets/imgs/iron.png', label: 'Ironing' },
+    { image: 'assets/imgs/dryclean.png', label: 'Dry_Clean' },
+  ] as const;
 }

@@ -1,16 +1,45 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ContactRow } from './contact-row';
 
 @Component({
   selector: 'page-contact',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    BackControl,
+    IonButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './contact-screen.html',
   styleUrl: './contact-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class ContactScreen {
   protected readonly navCtrl = inject(NavCtrl);
+
+  protected readonly rows: readonly ContactRow[] = [
+    { label: 'Call_us', lines: ['+1 987 654 3210'], badge: 'md-call' },
+    { label: 'Email_us', lines: ['support@quendra.example.com'], badge: 'md-mail' },
+    { label: 'Reach_us', lines: ['Rinzel Tower', '1024, Old Church Street,', 'New York, USA'] },
+  ];
 }

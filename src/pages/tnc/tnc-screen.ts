@@ -13,4 +13,7 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 })
 export class TncScreen {
   protected readonly navCtrl = inject(NavCtrl);
+
+  /** Headings of the two sections; both hold the same filler for now. */
+  protected readonly sections = ['Terms_of_Use', 'Privacy_Policy'] as const;
 }
