@@ -41,5 +41,7 @@ describe('screen registry', () => {
       expect(screen.name.replace(/^_/, '')).toBe(name);
       expect(reflectComponentType(screen)?.selector).toBe(entry.selector);
     },
+    // The first import compiles Ionic and Angular for the test run, which takes a while on a busy machine.
+    30_000,
   );
 });
