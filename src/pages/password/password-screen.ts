@@ -1,12 +1,12 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButtons } from '@ionic/angular';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ENTRY_FORM } from '../../ui/entry-form/entry-form';
 
 @Component({
   selector: 'page-password',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [BackControl, IonButtons, ENTRY_FORM],
   templateUrl: './password-screen.html',
   styleUrl: './password-screen.scss',
   encapsulation: ViewEncapsulation.None,

@@ -1,11 +1,10 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ENTRY_FORM } from '../../ui/entry-form/entry-form';
 
 @Component({
   selector: 'page-signin',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonInput, IonButton, TranslatePipe],
+  imports: [ENTRY_FORM],
   templateUrl: './sign-in-screen.html',
   styleUrl: './sign-in-screen.scss',
   encapsulation: ViewEncapsulation.None,

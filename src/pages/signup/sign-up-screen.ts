@@ -1,12 +1,12 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { IonButtons } from '@ionic/angular';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ENTRY_FORM } from '../../ui/entry-form/entry-form';
 
 @Component({
   selector: 'page-signup',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [BackControl, IonButtons, ENTRY_FORM],
   templateUrl: './sign-up-screen.html',
   styleUrl: './sign-up-screen.scss',
   encapsulation: ViewEncapsulation.None,
