@@ -1,0 +1,81 @@
+import { expect, test } from './support/app';
+import { catalogue, fieldValues, openAccount, openLanguages, tabNames } from './support/entry';
+
+const english = catalogue('en');
+
+test.describe('tab buttons are named in the language', () => {
+  for (const code of ['en', 'ar']) {
+    test.describe(code, () => {
+      test.use({ storedLanguage: code });
+
+      test(`names the four tabs in ${code}, home selected`, async ({ app, page }) => {
+        const names = tabNames(catalogue(code));
+        await app.start();
+        await app.signIn();
+
+        const tabs = page.getByRole('tablist').getByRole('tab');
+        await expect(tabs).toHaveCount(4);
+        for (const [index, name] of names.entries()) {
+          await expect(tabs.nth(index)).toHaveAccessibleName(name);
+        }
+        await expect(page.getByRole('tab', { name: names[0], selected: true })).toBeVisible();
+      });
+    });
+  }
+});
+
+test('each tab keeps its stack while another tab is shown', async ({ app, page }) => {
+  await app.start();
+  await app.signIn();
+  const languages = await openLanguages(app, english);
+
+  await app.tabButton(0).click();
+  await expect(app.screen('page-home')).toBeVisible();
+  await expect(languages).toBeHidden();
+
+  await app.tabButton(3).click();
+  await expect(app.screen('page-managelanguage')).toBeVisible();
+  await expect(page.getByRole('tab', { name: english['Account'], selected: true })).toBeVisible();
+});
+
+test('the tab bar hides on a pushed screen and comes back with the back control', async ({ app }) => {
+  await app.start();
+  await app.signIn();
+  const account = await openAccount(app);
+  await expect(app.tabBar()).toBeVisible();
+
+  await account.getByText(english['About_us'], { exact: true }).click();
+  const about = app.screen('page-about');
+  await expect(about).toBeVisible();
+  await expect(app.tabBar()).toBeHidden();
+  await expect(about.locator('app-back-control')).toBeVisible();
+
+  await app.back('page-about');
+  await expect(app.screen('page-account')).toBeVisible();
+  await expect(app.tabBar()).toBeVisible();
+});
+
+test('logout shows an empty sign-in screen alone; signing in again gives a fresh tab container', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  const signin = app.screen('page-signin');
+  await signin.getByLabel(english['Email_or_Phone_Number']).fill('dax@example.com');
+  await signin.getByLabel(english['Password']).fill('secret');
+  await app.signIn();
+  const account = await openAccount(app);
+
+  await account.getByText(english['Logout'], { exact: true }).click();
+  const fresh = app.screen('page-signin');
+  await expect(fresh).toBeVisible();
+  await expect(page.locator('app-tabs')).toHaveCount(0);
+  await expect(app.tabBar()).toBeHidden();
+  await expect(fresh.locator('app-back-control')).toHaveCount(0);
+  expect(await fieldValues(fresh)).toEqual(['', '']);
+
+  await app.signIn();
+  await expect(page.getByRole('tab', { name: english['Home'], selected: true })).toBeVisible();
+  await expect(page.locator('app-tabs')).toHaveCount(1);
+  await expect(app.screen('page-home').locator('app-back-control')).toHaveCount(0);
+});
