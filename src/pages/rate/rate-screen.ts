@@ -1,18 +1,21 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 
 @Component({
   selector: 'page-rate',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonInput, IonButton, TranslatePipe],
   templateUrl: './rate-screen.html',
   styleUrl: './rate-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class RateScreen {
   protected readonly navCtrl = inject(NavCtrl);
+
+  /** The rating of the demo order: three and a half stars, whatever is tapped. */
+  protected readonly stars: readonly string[] = ['md-star', 'md-star', 'md-star', 'md-star-half', 'md-star-outline'];
 
   tabs(): void {
     void this.navCtrl.getRootNav().setRoot('TabsScreen');

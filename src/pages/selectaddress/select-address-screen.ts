@@ -1,19 +1,44 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { AddressForm } from '../../ui/address-form/address-form';
+import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
+import { PictureSegment } from '../../ui/picture-segments/picture-segment';
+import { PictureSegments } from '../../ui/picture-segments/picture-segments';
+import { SegmentBody } from '../../ui/segment-body/segment-body';
 
 @Component({
   selector: 'page-selectaddress',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    AddressForm,
+    BackControl,
+    BottomBar,
+    PictureSegments,
+    SegmentBody,
+    IonButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './select-address-screen.html',
   styleUrl: './select-address-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class SelectAddressScreen {
   protected readonly navCtrl = inject(NavCtrl);
-  protected address = 'home';
+  protected readonly address = signal('home');
+  protected readonly amount = ' $75.00';
+
+  protected readonly kinds: readonly PictureSegment[] = [
+    { value: 'home', labelKey: 'Home', image: 'assets/imgs/home.png' },
+    { value: 'office', labelKey: 'Office', image: 'assets/imgs/office.png' },
+    { value: 'other', labelKey: 'Other', image: 'assets/imgs/location.png' },
+  ];
 
   selectdate(): void {
     void this.navCtrl.push('SelectDateScreen');

@@ -1,20 +1,75 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
+import { GarmentGroup, WashType } from './garment-group';
 
 @Component({
   selector: 'page-selectclothes',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    BackControl,
+    BottomBar,
+    FormsModule,
+    IonButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './select-clothes-screen.html',
   styleUrl: './select-clothes-screen.scss',
   encapsulation: ViewEncapsulation.None,
 })
 export class SelectClothesScreen {
   protected readonly navCtrl = inject(NavCtrl);
-  protected clothes = 'man';
-  protected washtype: string[] = ['wo'];
+  protected readonly clothes = signal<GarmentGroup['value']>('man');
+  /** One choice for the whole screen: every group's row shows and edits it. */
+  protected readonly washtype = signal<string[]>(['wo']);
+
+  protected readonly groups: readonly GarmentGroup[] = [
+    { value: 'man', label: 'Man', badge: '6', badgeShown: true, garment: 'T-shirt' },
+    { value: 'woman', label: 'Woman', badge: '2', badgeShown: true, garment: 'T-Shirt' },
+    { value: 'kids', label: 'Kids', badge: '0', badgeShown: false, garment: 'T-shirt' },
+    { value: 'other', label: 'Other', badge: '0', badgeShown: false, garment: 'T-shirt' },
+  ];
+  protected readonly washTypes: readonly WashType[] = [
+    { value: 'wo', text: 'Wash Only', price: '$10' },
+    { value: 'io', text: 'Iron Only', price: '$8' },
+    { value: 'dc', text: 'Dry Clean', price: '$16' },
+  ];
+  protected readonly priceNote = '$10';
+  protected readonly quantity = '1';
+  protected readonly total = ' $75.00 ';
+  protected readonly itemCount = '8 ';
+  protected readonly shownGroup = computed(() => this.groups.find((group) => group.value === this.clothes()));
 
   orderconfirmed(): void {
     void this.navCtrl.push('OrderConfirmedScreen');

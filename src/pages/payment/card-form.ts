@@ -1,0 +1,23 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { IonCheckbox, IonInput } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The card details of a card payment: number, month and year side by side, CVV and the offer to
+ * save the card. Bound to nothing: the details live in the inputs and go with them.
+ */
+@Component({
+  selector: 'app-card-form',
+  imports: [IonInput, IonCheckbox, TranslatePipe],
+  templateUrl: './card-form.html',
+  styleUrl: './card-form.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class CardForm {
+  protected readonly fields = [
+    { placeholder: 'Card_Number', half: false },
+    { placeholder: 'Month', half: true },
+    { placeholder: 'Year', half: true },
+    { placeholder: 'CVV', half: false },
+  ] as const;
+}
