@@ -65,6 +65,7 @@ export class SelectClothesScreen {
     { value: 'io', text: 'Iron Only', price: '$8' },
     { value: 'dc', text: 'Dry Clean', price: '$16' },
   ];
+  protected readonly optionList = { cssClass: 'wash-type-list' };
   protected readonly priceNote = '$10';
   protected readonly quantity = '1';
   protected readonly total = ' $75.00 ';
