@@ -4,8 +4,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { AddressForm } from '../../ui/address-form/address-form';
+import { ADDRESS_KINDS } from '../../ui/address-form/address-kind';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
-import { PictureSegment } from '../../ui/picture-segments/picture-segment';
 import { PictureSegments } from '../../ui/picture-segments/picture-segments';
 import { SegmentBody } from '../../ui/segment-body/segment-body';
 
@@ -34,11 +34,7 @@ export class SelectAddressScreen {
   protected readonly address = signal('home');
   protected readonly amount = ' $75.00';
 
-  protected readonly kinds: readonly PictureSegment[] = [
-    { value: 'home', labelKey: 'Home', image: 'assets/imgs/home.png' },
-    { value: 'office', labelKey: 'Office', image: 'assets/imgs/office.png' },
-    { value: 'other', labelKey: 'Other', image: 'assets/imgs/location.png' },
-  ];
+  protected readonly kinds = ADDRESS_KINDS;
 
   selectdate(): void {
     void this.navCtrl.push('SelectDateScreen');

@@ -1,0 +1,164 @@
+// `npm run gallery`: builds the production app, walks through every screen and both modals in every
+// language as a customer would, and writes gallery/<screen>-<language>.png with a contact sheet,
+// gallery/index.html (screens as rows, languages as columns).
+// `node scripts/gallery.mjs --no-build` reuses the last build; GALLERY_JOBS sets how many languages
+// are walked at once (3).
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, devices } from '@playwright/test';
+import { AppFacts } from './screen-gallery/app-facts.mjs';
+import { contactSheet } from './screen-gallery/contact-sheet.mjs';
+import { standInForMaker } from './screen-gallery/maker-stand-in.mjs';
+import { waitUntilStill } from './screen-gallery/page-stillness.mjs';
+import { ScreenWalk, holdNewsletter } from './screen-gallery/screen-walk.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const BUILD_DIR = join(ROOT, 'dist-gallery');
+const OUT_DIR = join(ROOT, 'gallery');
+const DEVICE = devices['Pixel 7'];
+const JOBS = Number(process.env.GALLERY_JOBS ?? 3);
+
+function build() {
+  console.log('Building the production app into dist-gallery/ ...');
+  execFileSync('npx', ['ng', 'build', '--output-path', BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer().once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** Starts the static server on the build; resolves once it listens. */
+async function serve() {
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(ROOT, 'scripts/serve-dist.mjs')], {
+    env: { ...process.env, DIST_DIR: join(BUILD_DIR, 'browser'), PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((done, fail) => {
+    server.once('exit', (code) => fail(new Error(`the static server ended (exit code ${code})`)));
+    server.stdout.once('data', done);
+  });
+  return { origin: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
+
+const fileOf = (selector, code) => `${selector.replace(/^page-/, '')}-${code}.png`;
+
+/** Walks one language; gives the shots it took, in the order the screens first showed. */
+async function walkLanguage(browser, origin, facts, language) {
+  const context = await browser.newContext({ ...DEVICE, baseURL: origin });
+  await standInForMaker(context, { appOrigin: origin, publicFiles: join(ROOT, 'dashboard/public') });
+  await context.addInitScript(holdNewsletter);
+  await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.qz_default_lang', code), language.code);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  const shots = [];
+  const walk = new ScreenWalk(page, facts.texts(language.code), async (selector) => {
+    const notes = await waitUntilStill(page);
+    const file = fileOf(selector, language.code);
+    await page.screenshot({ path: join(OUT_DIR, file), animations: 'disabled', caret: 'hide' });
+    shots.push({ selector, file, notes });
+  });
+  let failure = null;
+  try {
+    await walk.walk();
+  } catch (error) {
+    failure = `${language.name}: stopped while ${walk.step}: ${error.message.split('\n')[0]}`;
+    await page.screenshot({ path: join(OUT_DIR, `_stopped-${language.code}.png`) }).catch(() => undefined);
+  }
+  await context.close();
+  const errors = pageErrors.map((message) => `${language.name}: page error: ${message}`);
+  console.log(`  ${language.name}: ${shots.length} shots${failure ? ' (stopped early)' : ''}`);
+  return { language, shots, failures: failure ? [failure, ...errors] : errors };
+}
+
+/** Runs `task` over `items`, at most `jobs` at a time, keeping the items' order in the results. */
+async function inPool(items, jobs, task) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await task(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, items.length) }, worker));
+  return results;
+}
+
+function commit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main() {
+  const facts = new AppFacts(ROOT);
+  const registry = facts.screens();
+  const languages = facts.languages();
+  if (!process.argv.includes('--no-build')) build();
+
+  rmSync(OUT_DIR, { recursive: true, force: true });
+  mkdirSync(OUT_DIR, { recursive: true });
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  console.log(`Walking ${registry.length} screens in ${languages.length} languages ...`);
+  let walks;
+  try {
+    walks = await inPool(languages, JOBS, (language) => walkLanguage(browser, server.origin, facts, language));
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+
+  // Rows in the order a customer meets the screens; any the walks never reached come last.
+  const walked = [...new Set(walks.flatMap((walk) => walk.shots.map((shot) => shot.selector)))];
+  const bySelector = new Map(registry.map((screen) => [screen.selector, screen]));
+  const unknown = walked.filter((selector) => !bySelector.has(selector));
+  const rows = [...walked.filter((selector) => bySelector.has(selector)), ...registry.map((screen) => screen.selector)]
+    .filter((selector, index, all) => all.indexOf(selector) === index)
+    .map((selector) => bySelector.get(selector));
+  const cells = new Map(
+    walks.flatMap((walk) => walk.shots.map((shot) => [`${shot.selector} ${walk.language.code}`, shot])),
+  );
+  const failures = [
+    ...walks.flatMap((walk) => walk.failures),
+    ...unknown.map((selector) => `${selector} was shot but is not in the screen registry`),
+  ];
+  const sheet = contactSheet({
+    screens: rows,
+    languages,
+    cells,
+    facts: {
+      commit: commit(),
+      date: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      viewport: `Pixel 7, ${DEVICE.viewport.width}×${DEVICE.viewport.height}`,
+      failures,
+    },
+  });
+  writeFileSync(join(OUT_DIR, 'index.html'), sheet);
+
+  const expected = rows.length * languages.length;
+  console.log(`Wrote ${cells.size} of ${expected} shots and gallery/index.html`);
+  for (const line of [...failures, ...[...cells.values()].flatMap((cell) => cell.notes.map((note) => `${cell.file}: ${note}`))]) {
+    console.log(`  ! ${line}`);
+  }
+  if (cells.size !== expected || failures.length > 0) process.exitCode = 1;
+}
+
+await main();

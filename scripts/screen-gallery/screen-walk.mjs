@@ -1,0 +1,139 @@
+// The path a customer takes through the app to see every screen and both modals, taking one shot of
+// each screen the first time it shows.
+
+// The order screens in the order they open, each with the control that opens the next one.
+const ORDER_CHAIN_FORWARD = {
+  'page-selectclothes': 'app-bottom-bar button',
+  'page-orderconfirmed': 'app-bottom-bar button',
+  'page-selectaddress': 'app-bottom-bar button',
+  'page-selectdate': 'app-bottom-bar button',
+  'page-payment': 'app-bottom-bar button',
+  'page-orderslip': '.rate-button',
+  'page-rate': '.submit-review',
+};
+const ACCOUNT_ROWS = [
+  ['My_Orders', 'page-myorders'],
+  ['My_address', 'page-addaddress'],
+  ['About_us', 'page-about'],
+  ['Contact_us', 'page-contact'],
+  ['Terms_Services', 'page-tnc'],
+];
+const TABS = ['page-home', 'page-notification', 'page-offers', 'page-account'];
+const SHOWS_WITHIN_MS = 15000;
+
+export class ScreenWalk {
+  /**
+   * @param page a page of a context whose newsletter timer is held (see `holdNewsletter`)
+   * @param texts the catalogue of the language the app starts in
+   * @param shoot takes the shot of the screen that shows now
+   */
+  constructor(page, texts, shoot) {
+    this.page = page;
+    this.texts = texts;
+    this.shoot = shoot;
+    this.shot = new Set();
+    this.step = 'opening the app';
+  }
+
+  async walk() {
+    await this.page.goto('/');
+    await this.arrive('page-signin');
+    await this.entryScreens();
+    await this.tap(this.button('page-signin', 'Sign_in'), 'page-home');
+    await this.modals();
+    await this.orderChain();
+    for (const [index, screen] of TABS.entries()) {
+      await this.tap(this.page.locator('ion-tab-bar ion-tab-button').nth(index), screen);
+    }
+    await this.accountScreens();
+  }
+
+  async entryScreens() {
+    await this.tap(this.button('page-signin', 'Forgot'), 'page-password');
+    await this.tap(this.button('page-password', 'Submit'), 'page-otp');
+    await this.back('page-otp', 'page-password');
+    await this.back('page-password', 'page-signin');
+    await this.tap(this.button('page-signin', 'Register_Now'), 'page-signup');
+    await this.back('page-signup', 'page-signin');
+  }
+
+  async modals() {
+    await this.tap(this.button('page-home', 'buy_this_app'), 'page-buyappalert');
+    await this.closeModal('page-buyappalert');
+    this.step = 'presenting the newsletter popup';
+    const held = await this.page.evaluate(() => typeof window.showHeldNewsletter === 'function');
+    if (!held) throw new Error('the app armed no 15 s newsletter timer (demo mode off?)');
+    await this.page.evaluate(() => window.showHeldNewsletter());
+    await this.arrive('page-kx_popup');
+    await this.closeModal('page-kx_popup');
+  }
+
+  async orderChain() {
+    const chain = Object.entries(ORDER_CHAIN_FORWARD);
+    await this.tap(this.showing('page-home').locator('.services button').first(), chain[0][0]);
+    for (const [index, [screen, forward]] of chain.entries()) {
+      await this.tap(this.showing(screen).locator(forward).first(), chain[index + 1]?.[0] ?? 'page-home');
+    }
+  }
+
+  async accountScreens() {
+    const account = this.showing('page-account');
+    await this.tap(account.locator('.profile-header'), 'page-profile');
+    await this.back('page-profile', 'page-account');
+    for (const [key, screen] of ACCOUNT_ROWS) {
+      await this.tap(account.getByRole('button', { name: this.texts[key], exact: true }), screen);
+      await this.back(screen, 'page-account');
+    }
+    await this.tap(account.getByRole('button', { name: this.texts['change_language'], exact: true }), 'page-managelanguage');
+  }
+
+  button(screen, key) {
+    return this.showing(screen).getByRole('button', { name: this.texts[key], exact: true });
+  }
+
+  /** The instance of a screen that shows now: Ionic keeps the hidden ones in the page. */
+  showing(selector) {
+    return this.page.locator(`${selector}:not(.ion-page-hidden)`).filter({ visible: true }).last();
+  }
+
+  async tap(control, screen) {
+    this.step = `tapping towards ${screen}`;
+    await control.click();
+    await this.arrive(screen);
+  }
+
+  async back(from, to) {
+    this.step = `going back from ${from}`;
+    await this.showing(from).locator('app-back-control ion-button').click();
+    await this.arrive(to);
+  }
+
+  async closeModal(screen) {
+    this.step = `closing ${screen}`;
+    await this.page.locator(`ion-modal ${screen} ion-button.close`).click();
+    await this.page.locator(`ion-modal:has(${screen})`).waitFor({ state: 'detached', timeout: SHOWS_WITHIN_MS });
+  }
+
+  async arrive(screen) {
+    this.step = `waiting for ${screen}`;
+    await this.showing(screen).waitFor({ state: 'visible', timeout: SHOWS_WITHIN_MS });
+    if (!this.shot.has(screen)) {
+      this.step = `taking the shot of ${screen}`;
+      await this.shoot(screen);
+      this.shot.add(screen);
+    }
+  }
+}
+
+/**
+ * An init script: keeps the app's 15 s newsletter timer from firing and leaves its callback as
+ * `window.showHeldNewsletter`, so that the popup shows exactly when the walk asks for it.
+ */
+export function holdNewsletter() {
+  const setTimeoutOfPage = window.setTimeout.bind(window);
+  window.setTimeout = (handler, delay, ...args) => {
+    if (delay !== 15000) return setTimeoutOfPage(handler, delay, ...args);
+    window.showHeldNewsletter = () => handler(...args);
+    return 0;
+  };
+}
