@@ -27,15 +27,6 @@ const languages = [
   { code: 'ar', rtl: true },
 ] as const;
 
-async function openAccount(app: AppDriver): Promise<Locator> {
-  await app.start();
-  await app.signIn();
-  await app.tabButton(3).click();
-  const account = app.screen('page-account');
-  await expect(account).toBeVisible();
-  return account;
-}
-
 /** Taps the account screen's row (or header) with that text and waits for the screen it opens. */
 async function openFromAccount(app: AppDriver, text: string, selector: string): Promise<Locator> {
   await app.screen('page-account').getByText(text, { exact: true }).click();
@@ -99,7 +90,7 @@ for (const language of languages) {
     const texts = catalogue(language.code);
 
     test('profile shows the demo values, forgets edits and does nothing on its taps', async ({ app, page }) => {
-      await openAccount(app);
+      await app.openAccount();
       let profile = await openFromAccount(app, 'Dax Merrow', 'page-profile');
       await expect(profile.locator('ion-title')).toHaveText(texts['My_Profile']);
       for (const { label, value } of PROFILE_VALUES) {
@@ -127,7 +118,7 @@ for (const language of languages) {
     });
 
     test('saved addresses: pictures, headings and pointer follow the selected kind', async ({ app }) => {
-      await openAccount(app);
+      await app.openAccount();
       const screen = await openFromAccount(app, texts['My_address'], 'page-addaddress');
       await expect(screen.getByText(texts['Click_on_icons_to_add_Address'])).toBeVisible();
       const buttons = screen.locator('ion-segment-button');
@@ -157,7 +148,7 @@ for (const language of languages) {
     });
 
     test('saved addresses: a new kind brings an empty form, the same kind keeps it', async ({ app, page }) => {
-      await openAccount(app);
+      await app.openAccount();
       const screen = await openFromAccount(app, texts['My_address'], 'page-addaddress');
       const buttons = screen.locator('ion-segment-button');
       const building = screen.getByPlaceholder(texts['Building_Society_Name_Number']);
@@ -187,7 +178,7 @@ for (const language of languages) {
     });
 
     test('about shows the logo, the filler once and the three services', async ({ app }) => {
-      await openAccount(app);
+      await app.openAccount();
       const about = await openFromAccount(app, texts['About_us'], 'page-about');
       await expect(about.locator('ion-title')).toHaveText(texts['About_us']);
       await expect(about.locator('img[src="assets/imgs/logo2.png"]')).toBeVisible();
@@ -200,7 +191,7 @@ for (const language of languages) {
     });
 
     test('contact shows the fixed values and does nothing on its taps', async ({ app, page }) => {
-      await openAccount(app);
+      await app.openAccount();
       const contact = await openFromAccount(app, texts['Contact_us'], 'page-contact');
       await expect(contact.locator('ion-title')).toHaveText(texts['Contact']);
       await expect(contact.locator('.contact-label')).toHaveText([texts['Call_us'], texts['Email_us'], texts['Reach_us']]);
@@ -219,7 +210,7 @@ for (const language of languages) {
     });
 
     test('terms open from "Terms & Services" and show the filler under both headings', async ({ app }) => {
-      await openAccount(app);
+      await app.openAccount();
       const terms = await openFromAccount(app, texts['Terms_Services'], 'page-tnc');
       await expect(terms.locator('ion-title')).toHaveText(texts['Terms_Conditions']);
       await expect(terms.locator('.tnc-heading')).toHaveText([texts['Terms_of_Use'], texts['Privacy_Policy']]);

@@ -47,15 +47,6 @@ function stackDepth(page: Page, tab: string): Promise<number> {
   return page.locator(`ion-tab[tab="${tab}"] ion-nav`).evaluate((nav: HTMLIonNavElement) => nav.getLength());
 }
 
-async function openAccount(app: AppDriver): Promise<Locator> {
-  await app.start();
-  await app.signIn();
-  await app.tabButton(3).click();
-  const account = app.screen('page-account');
-  await expect(account).toBeVisible();
-  return account;
-}
-
 /** Opens a pushed screen from the account screen, checks it covers the tab bar, and goes back. */
 async function openAndReturn(app: AppDriver, control: Locator, screen: string): Promise<void> {
   await control.click();
@@ -73,7 +64,7 @@ for (const code of ['en', 'ar']) {
     const texts = catalogue(code);
 
     test('shows the profile header, the seven rows and the version line', async ({ app }) => {
-      const account = await openAccount(app);
+      const account = await app.openAccount();
       await expect(account.locator('ion-title')).toHaveText(texts['Account']);
       const header = account.locator('.profile-header');
       await expect(header).toContainText('Dax Merrow');
@@ -83,7 +74,7 @@ for (const code of ['en', 'ar']) {
     });
 
     test('the picture, the name and "View profile" each open the profile', async ({ app }) => {
-      const account = await openAccount(app);
+      const account = await app.openAccount();
       const header = account.locator('.profile-header');
       for (const part of [header.locator('img'), header.getByText('Dax Merrow'), header.getByText(texts['View_profile'])]) {
         await openAndReturn(app, part, 'page-profile');
@@ -91,7 +82,7 @@ for (const code of ['en', 'ar']) {
     });
 
     test('each row opens its screen and the back control returns to the account', async ({ app }) => {
-      const account = await openAccount(app);
+      const account = await app.openAccount();
       for (const row of PUSHED_BY_ROW) {
         const control = account.getByRole('button', { name: texts[row.key].trim(), exact: true });
         await openAndReturn(app, control, row.screen);
@@ -104,7 +95,7 @@ for (const code of ['en', 'ar']) {
         (url) => url.origin === site.origin,
         (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maker</title>' }),
       );
-      const account = await openAccount(app);
+      const account = await app.openAccount();
       const popup = page.waitForEvent('popup');
       await account.getByRole('button', { name: texts['developed_by'] }).click();
 
@@ -116,7 +107,7 @@ for (const code of ['en', 'ar']) {
 
     for (const list of STATUS_LISTS) {
       test(`the ${list.name} shows the seven status messages in English`, async ({ app }) => {
-        const account = await openAccount(app);
+        const account = await app.openAccount();
         if (list.screen === 'page-notification') {
           await app.tabButton(1).click();
         } else {

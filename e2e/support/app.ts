@@ -71,6 +71,16 @@ export class AppDriver {
     await expect(this.screen('page-home')).toBeVisible();
   }
 
+  /** Starts the app, signs in and opens the account tab. */
+  async openAccount(): Promise<Locator> {
+    await this.start();
+    await this.signIn();
+    await this.tabButton(3).click();
+    const account = this.screen('page-account');
+    await expect(account).toBeVisible();
+    return account;
+  }
+
   tabButton(index: number): Locator {
     return this.page.locator('ion-tab-bar ion-tab-button').nth(index);
   }
