@@ -39,9 +39,9 @@ for (const code of ['en', 'ar']) {
       await expect(otp.locator('ion-title')).toHaveText(texts['Enter_OTP']);
       await expect(codeField(app)).toBeVisible();
       await app.back('page-otp');
-      expect(await fieldValues(app.screen('page-password'))).toEqual(['dax@example.com']);
+      await expect.poll(() => fieldValues(app.screen('page-password'))).toEqual(['dax@example.com']);
       await app.back('page-password');
-      expect(await fieldValues(app.screen('page-signin'))).toEqual(['dax@example.com', '']);
+      await expect.poll(() => fieldValues(app.screen('page-signin'))).toEqual(['dax@example.com', '']);
     });
 
     test('"Register Now" leads to the registration, then to the code; back keeps the five fields', async ({
@@ -62,7 +62,7 @@ for (const code of ['en', 'ar']) {
       await expect(app.screen('page-otp')).toBeVisible();
 
       await app.back('page-otp');
-      expect(await fieldValues(app.screen('page-signup'))).toEqual(registration);
+      await expect.poll(() => fieldValues(app.screen('page-signup'))).toEqual(registration);
     });
 
     test('the code\'s submit leaves only a fresh, empty sign-in screen', async ({ app, page }) => {
@@ -78,7 +78,7 @@ for (const code of ['en', 'ar']) {
       await expect(page.locator('page-otp, page-signup')).toHaveCount(0);
       await expect(page.locator('page-signin')).toHaveCount(1);
       await expect(signin.locator('app-back-control')).toHaveCount(0);
-      expect(await fieldValues(signin)).toEqual(['', '']);
+      await expect.poll(() => fieldValues(signin)).toEqual(['', '']);
     });
   });
 }

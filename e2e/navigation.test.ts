@@ -72,7 +72,7 @@ test('logout shows an empty sign-in screen alone; signing in again gives a fresh
   await expect(page.locator('app-tabs')).toHaveCount(0);
   await expect(app.tabBar()).toBeHidden();
   await expect(fresh.locator('app-back-control')).toHaveCount(0);
-  expect(await fieldValues(fresh)).toEqual(['', '']);
+  await expect.poll(() => fieldValues(fresh)).toEqual(['', '']);
 
   await app.signIn();
   await expect(page.getByRole('tab', { name: english['Home'], selected: true })).toBeVisible();
