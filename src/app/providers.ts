@@ -1,8 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../i18n/catalogue-loader';
+import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { SCREEN_REGISTRY } from '../navigation/screen';
 import { SCREENS } from '../navigation/screen-registry';
 import { APP_CONFIG, appConfig } from './app-config';
@@ -10,7 +11,10 @@ import { APP_CONFIG, appConfig } from './app-config';
 export const appProviders: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    // Ionic follows the `backbutton` event by itself only inside the native app; switched on here
+    // it follows the same event on the web too, where no browser sends it, and tests can.
+    provideIonicAngular({ hardwareBackButton: true }),
+    provideAppInitializer(() => inject(HardwareBackButton).start()),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(CatalogueLoader) }),
     { provide: APP_CONFIG, useValue: appConfig },
