@@ -11,7 +11,7 @@ export interface AppOptions {
 
 interface AppFixtures {
   app: AppDriver;
-  /** Page errors and failed requests seen during the test; the test fails when any is left. */
+  /** Page errors, failed requests and content security policy violations seen during the test; the test fails when any is left. */
   problems: string[];
 }
 
@@ -26,8 +26,20 @@ export const test = base.extend<AppOptions & AppFixtures>({
       page.on('requestfailed', (request) =>
         problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
       );
+      // Reported as they happen, so that none is lost when a test reloads the page.
+      await page.exposeFunction('reportPolicyViolation', (violation: string) =>
+        problems.push(`content security policy violation: ${violation}`),
+      );
+      await page.addInitScript(() => {
+        const report = (window as unknown as { reportPolicyViolation: (violation: string) => void }).reportPolicyViolation;
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => report(`${event.effectiveDirective} refused ${event.blockedURI || 'an inline source'}`),
+          true,
+        );
+      });
       await use(problems);
-      expect(problems, 'page errors and failed requests').toEqual([]);
+      expect(problems, 'page errors, failed requests and policy violations').toEqual([]);
     },
     { auto: true },
   ],
