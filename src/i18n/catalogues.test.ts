@@ -110,4 +110,13 @@ describe('translation catalogues', () => {
     const missing = [...used].filter(([key]) => !(key in english)).map(([key, file]) => `${key} (${file})`);
     expect(missing).toEqual([]);
   });
+
+  it('every key is named by some screen, in a lookup or in the records it translates', () => {
+    const code = readdirSync(source, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.(html|ts)$/.test(file) && !file.endsWith('.test.ts'))
+      .map((file) => readFileSync(join(source, file), 'utf8'))
+      .join('\n');
+    const unnamed = Object.keys(english).filter((key) => !code.includes(`'${key}'`));
+    expect(unnamed).toEqual([]);
+  });
 });
