@@ -1,0 +1,60 @@
+// Memory over many complete order chains: the JS heap after a forced garbage collection, and
+// whether screens that were discarded are still held somewhere.
+import { ORDER_CHAIN } from './app-driver.mjs';
+import { startApp } from './order-chain.mjs';
+
+/** Screens (and tab containers) that are out of the page but still alive. */
+async function detachedScreens(cdp) {
+  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'HTMLElement.prototype', objectGroup: 'bench' });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId, objectGroup: 'bench' });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId,
+    functionDeclaration: `function () {
+      const count = {};
+      for (const element of this) {
+        try {
+          const name = element.tagName.toLowerCase();
+          if (!element.isConnected && /^(page-|app-tabs)/.test(name)) count[name] = (count[name] ?? 0) + 1;
+        } catch {
+          // one of the element prototypes themselves, not an element
+        }
+      }
+      return count;
+    }`,
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'bench' });
+  return result.value;
+}
+
+async function heapAfterGc(page, cdp) {
+  await page.waitForTimeout(1000);
+  for (let pass = 0; pass < 3; pass++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners, detached: await detachedScreens(cdp) };
+}
+
+/** Runs `chains` complete chains (sign in … Submit Review, then Logout) and samples the heap at checkpoints. */
+export async function measureMemory(browser, { appUrl, chains, onProgress }) {
+  const { context, page, cdp, app } = await startApp(browser, { appUrl, cpuSlowdown: 1 });
+  await cdp.send('HeapProfiler.enable');
+  const checkpoints = new Set([1, 10, 25, chains].filter((count) => count <= chains));
+  const samples = [{ chains: 0, ...(await heapAfterGc(page, cdp)) }];
+  for (let chain = 1; chain <= chains; chain++) {
+    for (const step of ORDER_CHAIN) {
+      await app.chainStep(step);
+      await app.pause(50);
+    }
+    await app.logout();
+    await app.pause(50);
+    if (checkpoints.has(chain)) {
+      samples.push({ chains: chain, ...(await heapAfterGc(page, cdp)) });
+    }
+    onProgress?.(chain);
+  }
+  await context.close();
+  return samples;
+}

@@ -1,0 +1,35 @@
+// Tap to next screen fully shown, for every tap of the order chain from the sign-in screen on.
+import { AppDriver, ORDER_CHAIN, SIGN_IN_READY, openPhone } from './app-driver.mjs';
+
+/** Ready on the sign-in screen, in a fresh phone, after the time a customer takes to look at it. */
+export async function startApp(browser, { appUrl, cpuSlowdown }) {
+  const phone = await openPhone(browser, { cpuSlowdown, ready: SIGN_IN_READY.app });
+  await phone.page.goto(appUrl);
+  await phone.page.evaluate(() => window.__bench.firstScreen);
+  const app = new AppDriver(phone.page);
+  await app.pause(1000);
+  return { ...phone, app };
+}
+
+async function walkOnce(browser, appUrl) {
+  const { context, app } = await startApp(browser, { appUrl, cpuSlowdown: 4 });
+  const taps = [];
+  for (const step of ORDER_CHAIN) {
+    taps.push(await app.chainStep(step));
+    await app.pause(600);
+  }
+  await context.close();
+  return taps;
+}
+
+/** Per step of the chain, the taps of every measured walk. */
+export async function measureOrderChain(browser, { appUrl, runs, warmups }) {
+  const walks = [];
+  for (let round = 0; round < warmups + runs; round++) {
+    const walk = await walkOnce(browser, appUrl);
+    if (round >= warmups) {
+      walks.push(walk);
+    }
+  }
+  return ORDER_CHAIN.map((step, index) => ({ step: step.step, taps: walks.map((walk) => walk[index]) }));
+}

@@ -1,0 +1,173 @@
+// What the benchmark runs inside the page. `installProbes` is handed to `page.addInitScript`, so it
+// must stand alone: Playwright sends its source text, not its closure.
+
+/**
+ * @param {{ ready?: { selector: string, texts: string[] }[], holdNewsletter: boolean }} options
+ *   ready: what the first screen must show (each text in a visible element of that selector);
+ *   holdNewsletter: keep the 15 s newsletter popup out of the measurements, as the tests do.
+ */
+export function installProbes(options) {
+  if (options.holdNewsletter) {
+    const setTimeoutOfPage = window.setTimeout.bind(window);
+    window.setTimeout = (handler, delay, ...args) => (delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args));
+  }
+
+  // Ionic's scoped components answer `textContent` with their slotted text only; read the real tree.
+  const readText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent').get;
+  const textOf = (element) => (element ? readText.call(element) : '');
+
+  const isDrawn = (element) => {
+    if (!element.isConnected || (element.tagName.startsWith('ION-') && !element.classList.contains('hydrated'))) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
+  };
+
+  /** Every Ionic page from the element up to the app, the element itself included. */
+  const pagesAround = (element) => {
+    const pages = [];
+    for (let node = element; node; node = node.parentElement) {
+      if (node.classList.contains('ion-page')) {
+        pages.push(node);
+      }
+    }
+    return pages;
+  };
+
+  const isSettled = (page) => {
+    const style = getComputedStyle(page);
+    return (
+      !page.classList.contains('ion-page-hidden') &&
+      !page.classList.contains('ion-page-invisible') &&
+      style.opacity === '1' &&
+      (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)') &&
+      page.getAnimations().every((animation) => ['finished', 'idle'].includes(animation.playState))
+    );
+  };
+
+  /** The screen's own content is drawn: Ionic parts hydrated, pictures and icons in. */
+  const isContentDrawn = (screen) => {
+    const content = screen.querySelector('ion-content');
+    if (!content || !isDrawn(content) || !textOf(screen).trim()) {
+      return false;
+    }
+    const shown = [...screen.querySelectorAll('img, ion-icon, [class*="sc-ion"], ion-button, ion-item')].filter(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      },
+    );
+    return shown.every((element) => {
+      if (element.tagName === 'IMG') {
+        return element.complete;
+      }
+      if (element.tagName === 'ION-ICON') {
+        return Boolean(element.shadowRoot?.querySelector('svg'));
+      }
+      return !element.tagName.startsWith('ION-') || element.classList.contains('hydrated');
+    });
+  };
+
+  /** Runs `check` on every frame until it gives a result; gives up after 20 s so that a run cannot hang. */
+  const everyFrame = (check, what) =>
+    new Promise((resolve, reject) => {
+      const giveUpAt = performance.now() + 20000;
+      const tick = () => {
+        const result = check();
+        if (result) {
+          resolve(result);
+        } else if (performance.now() > giveUpAt) {
+          reject(new Error(`not shown within 20 s: ${what}`));
+        } else {
+          requestAnimationFrame(tick);
+        }
+      };
+      requestAnimationFrame(tick);
+    });
+
+  /**
+   * Called from a frame callback: the time once that frame has been painted (a message posted in the
+   * frame is handled in the first task after it). Checks run before the frame draws what they saw.
+   */
+  const afterPaint = () =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  const firstScreenReady = (ready) =>
+    everyFrame(
+      () =>
+        ready.every(({ selector, texts }) => {
+          const elements = [...document.querySelectorAll(selector)];
+          return texts.every((text) => elements.some((element) => textOf(element).includes(text) && isDrawn(element)));
+        }) && afterPaint().then((readyAt) => ({ readyAt })),
+      'the first screen',
+    );
+
+  /**
+   * Waits for the next tap (click) and then for a new instance of `selector` to be fully shown:
+   * every page around it settled after its transition, its content drawn and, where given, every
+   * one of `texts` (as often as listed) in `textsIn` of the new instance's `container`. Reports the tap, the moment it
+   * was shown, and the transition animations of the pages around it (their start and duration).
+   */
+  const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
+    const before = new Set(document.querySelectorAll(selector));
+    // Collected from the tap on, each with its start: a container's animation may be over (and
+    // cancelled by Ionic) before the screen in it exists.
+    const animations = new Map();
+    let tapAt = null;
+    addEventListener('click', (event) => (tapAt ??= event.timeStamp), { capture: true, once: true });
+    let textsAt = null;
+    let shownAt = null;
+    return everyFrame(() => {
+      if (tapAt === null) {
+        return false;
+      }
+      document.getAnimations().forEach((animation) => {
+        if (animation.startTime !== null && !animations.has(animation)) {
+          animations.set(animation, animation.startTime);
+        }
+      });
+      const screen = [...document.querySelectorAll(selector)].filter((element) => !before.has(element)).pop();
+      if (!screen) {
+        return false;
+      }
+      const home = container ? screen.closest(container) : screen;
+      if (textsAt === null && home) {
+        const shownText = textsIn.map((part) => textOf(home.querySelector(part))).join('\n');
+        const wanted = texts.reduce((count, text) => count.set(text, (count.get(text) ?? 0) + 1), new Map());
+        if ([...wanted].every(([text, count]) => shownText.split(text).length - 1 >= count)) {
+          textsAt = afterPaint();
+        }
+      }
+      if (shownAt === null && pagesAround(screen).every(isSettled) && isContentDrawn(screen)) {
+        shownAt = afterPaint();
+      }
+      if (shownAt === null || textsAt === null) {
+        return false;
+      }
+      const transition = [...animations].filter(([animation]) => animation.effect?.target?.contains(screen));
+      return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => ({
+        tapAt,
+        shownAt: shown,
+        textsAt: textsShown,
+        animationStart: Math.min(shown, ...transition.map(([, startTime]) => startTime)),
+        animationDuration: Math.max(0, ...transition.map(([animation]) => animation.effect.getComputedTiming().endTime)),
+      }));
+    }, selector);
+  };
+
+  window.__bench = { nextShown, textOf };
+  if (options.ready) {
+    window.__bench.firstScreen = firstScreenReady(options.ready);
+  }
+}

@@ -1,0 +1,107 @@
+// npm run bench: builds the production app, serves it on loopback and measures it in headless
+// Chromium. It prints figures; it asserts nothing.
+//
+//   node bench/run.mjs [--no-build] [--runs=5] [--warmups=1] [--chains=50] [--only=sizes,first,chain,language,memory]
+//
+// BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port,
+// CHROME_PATH the Chromium to drive (default /usr/bin/chromium).
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launchOptions } from './app-driver.mjs';
+import { bundleSizes } from './bundle-sizes.mjs';
+import { measureFirstScreen } from './first-screen.mjs';
+import { measureLanguageSwitch } from './language-switch.mjs';
+import { measureMemory } from './memory.mjs';
+import { measureOrderChain } from './order-chain.mjs';
+import { report } from './report.mjs';
+
+const option = (name, fallback) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+const settings = {
+  build: !process.argv.includes('--no-build'),
+  runs: Number(option('runs', 5)),
+  warmups: Number(option('warmups', 1)),
+  chains: Number(option('chains', 50)),
+  only: option('only', 'sizes,first,chain,language,memory').split(','),
+};
+const distRoot = process.env.BENCH_DIST ?? 'dist-bench';
+const browserDir = join(distRoot, 'browser');
+const port = Number(process.env.BENCH_PORT ?? 4317);
+const origin = `http://127.0.0.1:${port}`;
+const log = (line) => process.stderr.write(`${line}\n`);
+
+function build() {
+  const result = spawnSync('npx', ['ng', 'build', '--output-path', distRoot, '--stats-json'], { stdio: 'inherit' });
+  if (result.status !== 0) {
+    process.exit(result.status ?? 1);
+  }
+}
+
+async function serve() {
+  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+    env: { ...process.env, PORT: String(port), DIST_DIR: browserDir },
+    stdio: 'ignore',
+  });
+  for (let attempt = 0; attempt < 50; attempt++) {
+    try {
+      if ((await fetch(`${origin}/index.html`)).ok) {
+        return server;
+      }
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  server.kill();
+  throw new Error(`The build server did not answer on ${origin}`);
+}
+
+const startedAt = Date.now();
+if (settings.build) {
+  build();
+}
+// The floor: the static copy of the sign-in screen, served beside the app so that it loads the same logo.
+copyFileSync('bench/static-signin.html', join(browserDir, 'bench-static-signin.html'));
+
+const results = { settings };
+if (settings.only.includes('sizes')) {
+  results.sizes = bundleSizes(distRoot);
+}
+const server = await serve();
+const browser = await chromium.launch(launchOptions);
+const chromiumVersion = browser.version();
+try {
+  const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups };
+  if (settings.only.includes('first')) {
+    log('first screen…');
+    results.firstScreen = await measureFirstScreen(browser, { ...measured, staticUrl: `${origin}/bench-static-signin.html` });
+  }
+  if (settings.only.includes('chain')) {
+    log('order chain…');
+    results.orderChain = await measureOrderChain(browser, measured);
+  }
+  if (settings.only.includes('language')) {
+    log('language switch…');
+    results.languageSwitch = await measureLanguageSwitch(browser, {
+      ...measured,
+      browserDir,
+      languages: [
+        { code: 'fr', name: 'French' },
+        { code: 'ar', name: 'Arabic' },
+      ],
+    });
+  }
+  if (settings.only.includes('memory')) {
+    log(`memory over ${settings.chains} chains…`);
+    results.memory = await measureMemory(browser, {
+      appUrl: measured.appUrl,
+      chains: settings.chains,
+      onProgress: (chain) => chain % 10 === 0 && log(`  ${chain} chains`),
+    });
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+console.log(report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000 }));
