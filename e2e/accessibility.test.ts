@@ -96,11 +96,13 @@ type Result = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = Result['violations'][number];
 type ViolationNode = Violation['nodes'][number];
 
+function measuredPair(node: ViolationNode): { fgColor?: string; bgColor?: string } | undefined {
+  return node.any.find((check) => check.id === 'color-contrast')?.data;
+}
+
 function isFixedPair(node: ViolationNode): boolean {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
-  return FIXED_PAIRS.some((pair) => pair.fgColor === data?.fgColor && pair.bgColor === data?.bgColor);
+  const measured = measuredPair(node);
+  return FIXED_PAIRS.some((pair) => pair.fgColor === measured?.fgColor && pair.bgColor === measured?.bgColor);
 }
 
 /** The violations left once the fixed colour pairs are set aside, one line per element. */
@@ -116,7 +118,11 @@ function remaining(violations: Violation[]): string[] {
 function noteFixedPairs(violations: Violation[]): void {
   const fixed = violations
     .filter((violation) => violation.id === 'color-contrast')
-    .flatMap((violation) => violation.nodes.filter(isFixedPair).map((node) => node.target.join(' ')));
+    .flatMap((violation) =>
+      violation.nodes
+        .filter(isFixedPair)
+        .map((node) => `${node.target.join(' ')} (${measuredPair(node)?.fgColor} on ${measuredPair(node)?.bgColor})`),
+    );
   if (fixed.length > 0) {
     test.info().annotations.push({ type: 'fixed colour pair', description: fixed.join(' | ') });
   }
