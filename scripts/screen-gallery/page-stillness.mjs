@@ -1,5 +1,5 @@
 // Waits until a page has nothing left to draw: fonts and images loaded, icons drawn, no transition
-// running, so that a screenshot shows the screen as a customer sees it once it has settled.
+// running and no tap ripple left, so that a shot shows the screen as a customer sees it settled.
 
 const STILL_TIMEOUT_MS = 8000;
 
@@ -23,6 +23,14 @@ function settleInPage(timeoutMs) {
     document
       .getAnimations()
       .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+  // A tap's ripple outlives its animation until Ionic clears it; it would show as a tinted disc.
+  const ripples = () => {
+    const hosts = [...document.querySelectorAll('*')].filter((element) => element.shadowRoot);
+    const effects = hosts.flatMap((host) => [...host.shadowRoot.querySelectorAll('ion-ripple-effect')]);
+    return [...document.querySelectorAll('ion-ripple-effect'), ...effects].filter((ripple) =>
+      ripple.shadowRoot?.querySelector('.ripple-effect'),
+    );
+  };
   const undrawnIcons = () =>
     [...document.querySelectorAll('ion-icon')].filter((icon) => shown(icon) && !icon.shadowRoot?.querySelector('svg'));
 
@@ -34,7 +42,8 @@ function settleInPage(timeoutMs) {
     let stillFrames = 0;
     while (stillFrames < 3 && performance.now() < deadline) {
       await frame();
-      stillFrames = runningTransitions().length === 0 && undrawnIcons().length === 0 ? stillFrames + 1 : 0;
+      const still = runningTransitions().length === 0 && undrawnIcons().length === 0 && ripples().length === 0;
+      stillFrames = still ? stillFrames + 1 : 0;
     }
     const problems = images
       .filter((image) => !image.complete || image.naturalWidth === 0)

@@ -96,21 +96,22 @@ export class ScreenWalk {
     return this.page.locator(`${selector}:not(.ion-page-hidden)`).filter({ visible: true }).last();
   }
 
+  /** A touch, as on the phone: a mouse click would leave the control drawn hovered in the shot. */
   async tap(control, screen) {
     this.step = `tapping towards ${screen}`;
-    await control.click();
+    await control.tap();
     await this.arrive(screen);
   }
 
   async back(from, to) {
     this.step = `going back from ${from}`;
-    await this.showing(from).locator('app-back-control ion-button').click();
+    await this.showing(from).locator('app-back-control ion-button').tap();
     await this.arrive(to);
   }
 
   async closeModal(screen) {
     this.step = `closing ${screen}`;
-    await this.page.locator(`ion-modal ${screen} ion-button.close`).click();
+    await this.page.locator(`ion-modal ${screen} ion-button.close`).tap();
     await this.page.locator(`ion-modal:has(${screen})`).waitFor({ state: 'detached', timeout: SHOWS_WITHIN_MS });
   }
 
