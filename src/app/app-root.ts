@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
 import { TranslateService } from '@ngx-translate/core';
 import { directionFor, startupLanguage } from '../i18n/language-choice';
 import { ModalCtrl } from '../navigation/modal-ctrl';
@@ -19,7 +19,7 @@ export const NEWSLETTER_DELAY_MS = 15000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonNav, NavStack, RootStack],
+  imports: [IonApp, NavStack, RootStack],
   template: `<ion-app><ion-nav rootStack [root]="rootPage" /></ion-app>`,
 })
 export class AppRoot {

@@ -1,5 +1,5 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
 import { NavCtrl } from './nav-ctrl';
 import { SCREEN_REGISTRY, ScreenEntry } from './screen';
 
@@ -30,8 +30,8 @@ const registry: ScreenEntry[] = [
   { selector: 'page-signin', name: 'SignInScreen', load: async () => SignInScreen, services: ['navCtrl'] },
 ];
 
-/** Lets the screen loading and the fake's promises settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve));
+/** Waits until the screen code has loaded and the stack has been asked for `count` operations in all. */
+const asked = (nav: FakeNav, count: number) => vi.waitFor(() => expect(nav.calls).toHaveLength(count));
 
 describe('NavCtrl', () => {
   let nav: FakeNav;
@@ -40,7 +40,7 @@ describe('NavCtrl', () => {
   beforeEach(() => {
     nav = new FakeNav();
     TestBed.configureTestingModule({
-      providers: [NavCtrl, { provide: IonNav, useValue: nav }, { provide: SCREEN_REGISTRY, useValue: registry }],
+      providers: [NavCtrl, { provide: ElementRef, useValue: { nativeElement: nav } }, { provide: SCREEN_REGISTRY, useValue: registry }],
     });
     navCtrl = TestBed.inject(NavCtrl);
   });
@@ -48,7 +48,7 @@ describe('NavCtrl', () => {
   it('drops every operation asked for while one runs', async () => {
     const first = navCtrl.push('OtpScreen');
     const second = navCtrl.push('OtpScreen');
-    await settle();
+    await asked(nav, 1);
     const third = navCtrl.setRoot('SignInScreen');
     const fourth = navCtrl.pop();
 
@@ -62,12 +62,12 @@ describe('NavCtrl', () => {
 
   it('takes the next operation once the running one has finished', async () => {
     const push = navCtrl.push('OtpScreen');
-    await settle();
+    await asked(nav, 1);
     nav.finish();
     await push;
 
     const setRoot = navCtrl.setRoot('SignInScreen');
-    await settle();
+    await asked(nav, 2);
     nav.finish();
 
     expect(await setRoot).toBe(true);
@@ -81,7 +81,7 @@ describe('NavCtrl', () => {
     await expect(navCtrl.push('AboutScreen')).rejects.toThrow('AboutScreen is not in the screen registry');
 
     const push = navCtrl.push('OtpScreen');
-    await settle();
+    await asked(nav, 1);
     nav.finish();
     expect(await push).toBe(true);
   });

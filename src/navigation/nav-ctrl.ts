@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { ElementRef, Injectable, inject } from '@angular/core';
 import { App } from './app';
 import { ScreenName, Stack } from './screen';
 import { ScreenLoader } from './screen-loader';
@@ -12,7 +11,7 @@ import { ScreenLoader } from './screen-loader';
  */
 @Injectable()
 export class NavCtrl implements Stack {
-  private readonly nav = inject(IonNav);
+  private readonly nav: HTMLIonNavElement = inject(ElementRef).nativeElement;
   private readonly app = inject(App);
   private readonly screens = inject(ScreenLoader);
   private busy = false;

@@ -1,16 +1,37 @@
-import { Directive, inject, input } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { DestroyRef, Directive, ElementRef, OnInit, inject, input } from '@angular/core';
 import { ScreenName } from './screen';
 import { ScreenLoader } from './screen-loader';
 
-/** Starts a tab's stack with its root screen, loading the screen's code when the tab is made. */
+/**
+ * Starts a tab's stack with its root screen when the tab is first selected: a fresh tab container
+ * creates only the home screen, and each other tab's screen waits for its tab.
+ */
 @Directive({ selector: 'ion-nav[tabRoot]' })
-export class TabRoot {
+export class TabRoot implements OnInit {
   readonly tabRoot = input.required<ScreenName>();
-  private readonly nav = inject(IonNav);
+  private readonly nav: HTMLIonNavElement = inject(ElementRef).nativeElement;
   private readonly screens = inject(ScreenLoader);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    void this.screens.load(this.tabRoot()).then((screen) => this.nav.setRoot(screen, undefined, { animated: false }));
+    const tab = this.nav.closest('ion-tab');
+    const tabs = tab?.closest('ion-tabs');
+    if (!tab || !tabs) {
+      return;
+    }
+    // ion-tabs announces its first selection too, once it has loaded.
+    const follow = (event: Event) => {
+      if ((event as CustomEvent<{ tab: string }>).detail.tab === tab.getAttribute('tab')) {
+        stop();
+        void this.start();
+      }
+    };
+    const stop = () => tabs.removeEventListener('ionTabsWillChange', follow);
+    tabs.addEventListener('ionTabsWillChange', follow);
+    this.destroyRef.onDestroy(stop);
+  }
+
+  private async start(): Promise<void> {
+    await this.nav.setRoot(await this.screens.load(this.tabRoot()), undefined, { animated: false });
   }
 }
