@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { ScreenName } from './screen';
 import { ScreenLoader } from './screen-loader';
 
@@ -12,14 +12,22 @@ export interface ScreenModal {
 /** Presents screens as modals over everything else, tab bar included. */
 @Injectable({ providedIn: 'root' })
 export class ModalCtrl {
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly screens = inject(ScreenLoader);
+  private modals?: Promise<ModalController>;
 
   async create(screen: ScreenName): Promise<ScreenModal> {
-    const modal = await this.modals.create({ component: await this.screens.load(screen) });
+    const [modals, component] = await Promise.all([this.prepare(), this.screens.load(screen)]);
+    const modal = await modals.create({ component });
     return {
       onDidDismiss: (handler) => void modal.onDidDismiss().then(handler),
       present: () => modal.present(),
     };
+  }
+
+  /** Loads Ionic's modal service (once); `create` waits for it. */
+  prepare(): Promise<ModalController> {
+    this.modals ??= import('./modal-presenter').then((presenter) => presenter.createModalController(this.injector));
+    return this.modals;
   }
 }
