@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 
 /**
  * A modal screen's handle on itself: it closes that modal, even when another one is on top.

@@ -1,10 +1,19 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EntryIcon } from './entry-icon';
+import { EntryInput } from './entry-input';
 
 /**
  * What every screen of the entry flow is drawn with: a navigation bar, a list of fields with
  * floating labels and icons, and full-width buttons, all in the customer's language.
- * Their look is in `_entry-form.scss`.
+ * Their look is in `_entry-form.scss`. Ionic's parts come one by one: the sign-in screen is the
+ * first screen, and the whole of `@ionic/angular` would come with it otherwise.
  */
 export const ENTRY_FORM = [
   IonHeader,
@@ -13,8 +22,8 @@ export const ENTRY_FORM = [
   IonContent,
   IonList,
   IonItem,
-  IonIcon,
-  IonInput,
+  EntryIcon,
+  EntryInput,
   IonButton,
   TranslatePipe,
 ] as const;

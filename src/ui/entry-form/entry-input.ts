@@ -1,0 +1,25 @@
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+
+/**
+ * An `ion-input` of the entry flow. Its fields are bound to nothing, so it needs none of what
+ * Ionic's Angular wrapper adds (the forms value accessor): the sign-in screen starts without it.
+ */
+@Directive({ selector: 'ion-input' })
+export class EntryInput {
+  readonly type = input<HTMLIonInputElement['type']>('text');
+  readonly label = input<string>();
+  readonly labelPlacement = input<HTMLIonInputElement['labelPlacement']>('start');
+  readonly placeholder = input<string>();
+  private readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    defineCustomElement();
+    effect(() => {
+      this.element.type = this.type();
+      this.element.label = this.label();
+      this.element.labelPlacement = this.labelPlacement();
+      this.element.placeholder = this.placeholder();
+    });
+  }
+}
