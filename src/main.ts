@@ -1,8 +1,8 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appProviders } from './app/providers';
-import { registerAppIcons } from './i18n/icons';
+import { registerFirstScreenIcons } from './i18n/first-screen-icons';
 
-registerAppIcons();
+registerFirstScreenIcons();
 
 bootstrapApplication(AppRoot, appProviders).catch((error: unknown) => console.error(error));

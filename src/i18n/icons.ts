@@ -14,8 +14,6 @@ import {
   home,
   list,
   location,
-  lockClosed,
-  mail,
   navigate,
   notifications,
   open,
@@ -27,18 +25,19 @@ import {
   starHalf,
   starOutline,
 } from 'ionicons/icons';
+import { FIRST_SCREEN_ICONS } from './first-screen-icons';
 
 /**
  * The screens name their icons the way ionicons 3 did ("md-home"); this is the one table that
- * maps those names to today's ionicons. Only the icons listed here are bundled.
+ * maps those names to today's ionicons. Only the icons listed here are bundled. It is loaded with
+ * the first screen after sign-in (`ScreenLoader`); the sign-in screen's own icons come first.
  */
 export const APP_ICONS: Record<string, string> = {
+  ...FIRST_SCREEN_ICONS,
   'md-home': home,
   'md-notifications': notifications,
   'md-pricetag': pricetag,
   'md-person': person,
-  'md-mail': mail,
-  'md-lock': lockClosed,
   'md-camera': camera,
   'md-phone-portrait': phonePortrait,
   'md-arrow-forward': arrowForward,
