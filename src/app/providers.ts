@@ -5,7 +5,9 @@ import { CatalogueLoader } from '../i18n/catalogue-loader';
 import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { SCREEN_REGISTRY } from '../navigation/screen';
 import { SCREENS } from '../navigation/screen-registry';
+import { AppStorage } from '../platform/app-storage';
 import { APP_CONFIG, appConfig } from './app-config';
+import { AppConstants } from './app-constants';
 import { provideIonic } from './ionic-providers';
 
 export const appProviders: ApplicationConfig = {
@@ -15,6 +17,10 @@ export const appProviders: ApplicationConfig = {
     // it follows the same event on the web too, where no browser sends it, and tests can.
     provideIonic({ hardwareBackButton: true }),
     provideAppInitializer(() => inject(HardwareBackButton).start()),
+    // The storage plugin's web code loads on first use. Warmed up here, before the first screen is
+    // created, AppRoot's read of the stored language comes back at once instead of after the first
+    // screen has rendered, and the catalogue is fetched while the screen renders.
+    provideAppInitializer(() => inject(AppStorage).get(AppConstants.KEY_DEFAULT_LANGUAGE).then(() => undefined)),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(CatalogueLoader) }),
     { provide: APP_CONFIG, useValue: appConfig },
