@@ -27,6 +27,29 @@ async function detachedScreens(cdp) {
   return result.value;
 }
 
+/**
+ * How much of the heap is code the engine compiled (bytecode, machine code, feedback): it grows as
+ * functions run more often and get optimised, and it is the engine's, not objects the app keeps.
+ */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[fields.indexOf('type')];
+  const [type, selfSize] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let code = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (typeNames[nodes[node + type]] === 'code') {
+      code += nodes[node + selfSize];
+    }
+  }
+  return code;
+}
+
 async function heapAfterGc(page, cdp) {
   await page.waitForTimeout(1000);
   for (let pass = 0; pass < 3; pass++) {
@@ -34,7 +57,13 @@ async function heapAfterGc(page, cdp) {
   }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners, detached: await detachedScreens(cdp) };
+  return {
+    heap: usedSize,
+    code: await compiledCode(cdp),
+    nodes,
+    listeners: jsEventListeners,
+    detached: await detachedScreens(cdp),
+  };
 }
 
 /** Runs `chains` complete chains (sign in … Submit Review, then Logout) and samples the heap at checkpoints. */

@@ -121,8 +121,9 @@ export function installProbes(options) {
    */
   const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
     const before = new Set(document.querySelectorAll(selector));
-    // Collected from the tap on, each with its start: a container's animation may be over (and
-    // cancelled by Ionic) before the screen in it exists.
+    // The animations of the pages around the screen, each with its start as first seen: Ionic
+    // cancels them once they are over. (Only those pages are asked: asking the whole document on
+    // every frame would slow down what is measured.)
     const animations = new Map();
     let tapAt = null;
     addEventListener('click', (event) => (tapAt ??= event.timeStamp), { capture: true, once: true });
@@ -132,15 +133,18 @@ export function installProbes(options) {
       if (tapAt === null) {
         return false;
       }
-      document.getAnimations().forEach((animation) => {
-        if (animation.startTime !== null && !animations.has(animation)) {
-          animations.set(animation, animation.startTime);
-        }
-      });
       const screen = [...document.querySelectorAll(selector)].filter((element) => !before.has(element)).pop();
       if (!screen) {
         return false;
       }
+      const pages = pagesAround(screen);
+      pages.forEach((page) =>
+        page.getAnimations().forEach((animation) => {
+          if (animation.startTime !== null && !animations.has(animation)) {
+            animations.set(animation, animation.startTime);
+          }
+        }),
+      );
       const home = container ? screen.closest(container) : screen;
       if (textsAt === null && home) {
         const shownText = textsIn.map((part) => textOf(home.querySelector(part))).join('\n');
@@ -149,13 +153,13 @@ export function installProbes(options) {
           textsAt = afterPaint();
         }
       }
-      if (shownAt === null && pagesAround(screen).every(isSettled) && isContentDrawn(screen)) {
+      if (shownAt === null && pages.every(isSettled) && isContentDrawn(screen)) {
         shownAt = afterPaint();
       }
       if (shownAt === null || textsAt === null) {
         return false;
       }
-      const transition = [...animations].filter(([animation]) => animation.effect?.target?.contains(screen));
+      const transition = [...animations];
       return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => ({
         tapAt,
         shownAt: shown,

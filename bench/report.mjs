@@ -86,19 +86,21 @@ function memorySection(samples) {
       .join(', ') || 'none';
   const one = samples.find((sample) => sample.chains === 1);
   const last = samples[samples.length - 1];
-  const growth = last.heap / one.heap - 1;
+  const growth = (measure) => `${((measure(last) / measure(one) - 1) * 100).toFixed(1)} %`;
   return table(
-    ['Memory after n chains, after GC', 'JS heap', 'DOM nodes', 'JS listeners', 'Detached screens alive', 'Target'],
+    ['Memory after n chains, after GC', 'JS heap', 'of it compiled code', 'DOM nodes', 'JS listeners', 'Detached screens alive', 'Target'],
     [
       ...samples.map((sample) => [
         sample.chains === 0 ? 'sign-in screen, before any' : `${sample.chains} chain${sample.chains > 1 ? 's' : ''}`,
         mib(sample.heap),
+        mib(sample.code),
         sample.nodes,
         sample.listeners,
         detachedText(sample.detached),
         '',
       ]),
-      [`Heap growth ${last.chains} chains vs 1`, `${(growth * 100).toFixed(1)} %`, '', '', '', `≤ ${TARGETS.heapGrowth * 100} %`],
+      [`Heap growth ${last.chains} chains vs 1`, growth((sample) => sample.heap), '', '', '', '', `≤ ${TARGETS.heapGrowth * 100} %`],
+      [`… without compiled code`, growth((sample) => sample.heap - sample.code), '', '', '', '', ''],
     ],
   );
 }
