@@ -12,6 +12,21 @@ export function installProbes(options) {
     window.setTimeout = (handler, delay, ...args) => (delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args));
   }
 
+  // Every Web Animation the page starts (Ionic's transitions are such), with the moment it starts
+  // playing: Ionic cancels them once they are over, so they cannot be asked for afterwards, and
+  // asking the pages for their animations on every frame would slow down what is measured.
+  const started = new Map();
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (...args) {
+    const animation = animate.apply(this, args);
+    started.set(animation, null);
+    animation.ready.then(
+      () => started.set(animation, animation.startTime),
+      () => undefined,
+    );
+    return animation;
+  };
+
   // Ionic's scoped components answer `textContent` with their slotted text only; read the real tree.
   const readText = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent').get;
   const textOf = (element) => (element ? readText.call(element) : '');
@@ -42,14 +57,11 @@ export function installProbes(options) {
   };
 
   const isSettled = (page) => {
+    if (page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible')) {
+      return false;
+    }
     const style = getComputedStyle(page);
-    return (
-      !page.classList.contains('ion-page-hidden') &&
-      !page.classList.contains('ion-page-invisible') &&
-      style.opacity === '1' &&
-      (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)') &&
-      page.getAnimations().every((animation) => ['finished', 'idle'].includes(animation.playState))
-    );
+    return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
   };
 
   /** The screen's own content is drawn: Ionic parts hydrated, pictures and icons in. */
@@ -116,15 +128,13 @@ export function installProbes(options) {
   /**
    * Waits for the next tap (click) and then for a new instance of `selector` to be fully shown:
    * every page around it settled after its transition, its content drawn and, where given, every
-   * one of `texts` (as often as listed) in `textsIn` of the new instance's `container`. Reports the tap, the moment it
-   * was shown, and the transition animations of the pages around it (their start and duration).
+   * one of `texts` (as often as listed) in `textsIn` of the new instance's `container`. Reports the
+   * tap, the moment it was shown, and the transition animations of the pages around it (their start
+   * and duration).
    */
   const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
     const before = new Set(document.querySelectorAll(selector));
-    // The animations of the pages around the screen, each with its start as first seen: Ionic
-    // cancels them once they are over. (Only those pages are asked: asking the whole document on
-    // every frame would slow down what is measured.)
-    const animations = new Map();
+    const earlier = new Set(started.keys());
     let tapAt = null;
     addEventListener('click', (event) => (tapAt ??= event.timeStamp), { capture: true, once: true });
     let textsAt = null;
@@ -138,13 +148,7 @@ export function installProbes(options) {
         return false;
       }
       const pages = pagesAround(screen);
-      pages.forEach((page) =>
-        page.getAnimations().forEach((animation) => {
-          if (animation.startTime !== null && !animations.has(animation)) {
-            animations.set(animation, animation.startTime);
-          }
-        }),
-      );
+      const transition = [...started.keys()].filter((animation) => !earlier.has(animation) && pages.includes(animation.effect?.target));
       const home = container ? screen.closest(container) : screen;
       if (textsAt === null && home) {
         const shownText = textsIn.map((part) => textOf(home.querySelector(part))).join('\n');
@@ -153,19 +157,23 @@ export function installProbes(options) {
           textsAt = afterPaint();
         }
       }
-      if (shownAt === null && pages.every(isSettled) && isContentDrawn(screen)) {
+      if (
+        shownAt === null &&
+        transition.every((animation) => ['finished', 'idle'].includes(animation.playState)) &&
+        pages.every(isSettled) &&
+        isContentDrawn(screen)
+      ) {
         shownAt = afterPaint();
       }
       if (shownAt === null || textsAt === null) {
         return false;
       }
-      const transition = [...animations];
       return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => ({
         tapAt,
         shownAt: shown,
         textsAt: textsShown,
-        animationStart: Math.min(shown, ...transition.map(([, startTime]) => startTime)),
-        animationDuration: Math.max(0, ...transition.map(([animation]) => animation.effect.getComputedTiming().endTime)),
+        animationStart: Math.min(shown, ...transition.map((animation) => started.get(animation) ?? shown)),
+        animationDuration: Math.max(0, ...transition.map((animation) => animation.effect.getComputedTiming().endTime)),
       }));
     }, selector);
   };
