@@ -12,18 +12,23 @@ export function installProbes(options) {
     window.setTimeout = (handler, delay, ...args) => (delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args));
   }
 
-  // Every Web Animation the page starts (Ionic's transitions are such), with the moment it starts
-  // playing: Ionic cancels them once they are over, so they cannot be asked for afterwards, and
-  // asking the pages for their animations on every frame would slow down what is measured.
+  // Every Web Animation the page starts while a tap is watched (Ionic's transitions are such), with
+  // the moment it starts playing: Ionic cancels them once they are over, so they cannot be asked
+  // for afterwards, and asking the pages for their animations on every frame would slow down what
+  // is measured. Emptied after each watch: an animation holds its element, and the memory
+  // measurement must not find discarded screens kept alive by the benchmark itself.
   const started = new Map();
+  let watching = false;
   const animate = Element.prototype.animate;
   Element.prototype.animate = function (...args) {
     const animation = animate.apply(this, args);
-    started.set(animation, null);
-    animation.ready.then(
-      () => started.set(animation, animation.startTime),
-      () => undefined,
-    );
+    if (watching) {
+      started.set(animation, null);
+      animation.ready.then(
+        () => started.has(animation) && started.set(animation, animation.startTime),
+        () => undefined,
+      );
+    }
     return animation;
   };
 
@@ -134,7 +139,8 @@ export function installProbes(options) {
    */
   const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
     const before = new Set(document.querySelectorAll(selector));
-    const earlier = new Set(started.keys());
+    started.clear();
+    watching = true;
     let tapAt = null;
     addEventListener('click', (event) => (tapAt ??= event.timeStamp), { capture: true, once: true });
     let textsAt = null;
@@ -148,7 +154,7 @@ export function installProbes(options) {
         return false;
       }
       const pages = pagesAround(screen);
-      const transition = [...started.keys()].filter((animation) => !earlier.has(animation) && pages.includes(animation.effect?.target));
+      const transition = [...started.keys()].filter((animation) => pages.includes(animation.effect?.target));
       const home = container ? screen.closest(container) : screen;
       if (textsAt === null && home) {
         const shownText = textsIn.map((part) => textOf(home.querySelector(part))).join('\n');
@@ -168,13 +174,18 @@ export function installProbes(options) {
       if (shownAt === null || textsAt === null) {
         return false;
       }
-      return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => ({
-        tapAt,
-        shownAt: shown,
-        textsAt: textsShown,
-        animationStart: Math.min(shown, ...transition.map((animation) => started.get(animation) ?? shown)),
-        animationDuration: Math.max(0, ...transition.map((animation) => animation.effect.getComputedTiming().endTime)),
-      }));
+      return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => {
+        const seen = {
+          tapAt,
+          shownAt: shown,
+          textsAt: textsShown,
+          animationStart: Math.min(shown, ...transition.map((animation) => started.get(animation) ?? shown)),
+          animationDuration: Math.max(0, ...transition.map((animation) => animation.effect.getComputedTiming().endTime)),
+        };
+        watching = false;
+        started.clear();
+        return seen;
+      });
     }, selector);
   };
 
