@@ -1,0 +1,23 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { APP_CONFIG, appConfig } from '../app/app-config';
+import { NavCtrl } from '../navigation/nav-ctrl';
+import { SCREEN_REGISTRY } from '../navigation/screen';
+
+/** Renders a screen outside any stack, with demo mode on or off, for unit tests of its content. */
+export async function renderScreen(screen: Type<unknown>, demoMode: boolean): Promise<HTMLElement> {
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({ animated: false }),
+      provideTranslateService(),
+      { provide: APP_CONFIG, useValue: { ...appConfig, demoMode } },
+      { provide: NavCtrl, useValue: {} },
+      { provide: SCREEN_REGISTRY, useValue: [] },
+    ],
+  });
+  const fixture = TestBed.createComponent(screen);
+  await fixture.whenStable();
+  return fixture.nativeElement as HTMLElement;
+}
