@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalCtrl } from './modal-ctrl';
 import { SCREEN_REGISTRY, ScreenName } from './screen';
 import { ScreenLoader } from './screen-loader';
+import { whenIdle } from './when-idle';
 
 /** The screens a customer is likely to open first, in that order; the rest of the registry follows. */
 const FIRST: readonly ScreenName[] = [
@@ -19,9 +20,6 @@ const FIRST: readonly ScreenName[] = [
   'OffersScreen',
   'KxPopupScreen',
 ];
-
-const whenIdle: (next: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (next) => requestIdleCallback(next) : (next) => setTimeout(next, 50);
 
 /**
  * Loads the code of the other screens ahead, one per idle moment once the first screen shows, and

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavStack } from './nav-stack';
 import { SCREEN_REGISTRY, ScreenEntry } from './screen';
 import { TabRoot } from './tab-root';
 
@@ -25,7 +26,13 @@ class TwoTabs {}
 
 describe('TabRoot', () => {
   it("starts each tab's stack with its root screen when the tab is first selected, and only then", async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: SCREEN_REGISTRY, useValue: registry }] });
+    const prepared: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_REGISTRY, useValue: registry },
+        { provide: NavStack, useValue: { prepare: (screen: unknown) => prepared.push(screen) } },
+      ],
+    });
     const fixture = TestBed.createComponent(TwoTabs);
     const page: HTMLElement = fixture.nativeElement;
     const roots = new Map<string, unknown[]>();
@@ -38,6 +45,10 @@ describe('TabRoot', () => {
     const select = (tab: string) =>
       page.querySelector('ion-tabs')?.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
 
+    // The first tab's screen is built ahead, before ion-tabs selects that tab.
+    await vi.waitFor(() => expect(prepared).toEqual([HomeScreen]));
+    expect(roots.get('home')).toEqual([]);
+
     select('home');
     await vi.waitFor(() => expect(roots.get('home')).toEqual([HomeScreen]));
     expect(roots.get('account')).toEqual([]);
@@ -49,5 +60,6 @@ describe('TabRoot', () => {
     await fixture.whenStable();
     expect(roots.get('home')).toEqual([HomeScreen]);
     expect(roots.get('account')).toEqual([AccountScreen]);
+    expect(prepared).toEqual([HomeScreen]);
   });
 });
