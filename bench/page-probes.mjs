@@ -138,7 +138,8 @@ export function installProbes(options) {
    * and duration).
    */
   const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
-    const before = new Set(document.querySelectorAll(selector));
+    // A screen the app has built ahead (out of sight) is new once it shows.
+    const before = new Set([...document.querySelectorAll(selector)].filter((element) => !element.closest('.screen-prepared')));
     started.clear();
     watching = true;
     let tapAt = null;

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { makerService } from '../src/app/maker-service';
 import { expect, test, type AppDriver } from './support/app';
 
@@ -43,10 +43,6 @@ const OFFERS = [
   { title: 'Summer Offier: Pay for Wash & get Iorned Free', detail: STATUS_DETAIL, code: 'FREEIRON' },
 ];
 
-function stackDepth(page: Page, tab: string): Promise<number> {
-  return page.locator(`ion-tab[tab="${tab}"] ion-nav`).evaluate((nav: HTMLIonNavElement) => nav.getLength());
-}
-
 /** Opens a pushed screen from the account screen, checks it covers the tab bar, and goes back. */
 async function openAndReturn(app: AppDriver, control: Locator, screen: string): Promise<void> {
   await control.click();
@@ -55,7 +51,7 @@ async function openAndReturn(app: AppDriver, control: Locator, screen: string): 
   await app.back(screen);
   await expect(app.screen('page-account')).toBeVisible();
   await expect(app.tabBar()).toBeVisible();
-  await expect.poll(() => stackDepth(app.page, 'account')).toBe(1);
+  await expect.poll(() => app.tabStackDepth('account')).toBe(1);
 }
 
 for (const code of ['en', 'ar']) {
@@ -169,7 +165,7 @@ for (const code of ['en', 'ar']) {
         await expect(offers).toBeVisible();
         expect(await offers.innerText()).toBe(before);
         expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('sentinel');
-        expect(await stackDepth(page, 'offers')).toBe(1);
+        expect(await app.tabStackDepth('offers')).toBe(1);
       });
 
       test('a detail that needs more than two lines hides "Read more" with the rest', async ({ app, page }) => {

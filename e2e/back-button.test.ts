@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { AppDriver, expect, test } from './support/app';
+import { AppDriver, expect, tabStack, test } from './support/app';
 import { catalogue, openAccount, openLanguages } from './support/entry';
 
 const english = catalogue('en');
@@ -67,7 +67,6 @@ function depth(page: Page, stack: string): Promise<number> {
 }
 
 const ROOT_STACK = 'ion-app > ion-nav';
-const tabStack = (tab: string) => `ion-tab[tab="${tab}"] > ion-nav`;
 
 async function startSignedIn(app: AppDriver, backButton: DeviceBackButton): Promise<void> {
   await app.start();
@@ -133,7 +132,7 @@ backTest.describe('device back button', () => {
       await expect.poll(() => depth(page, tabStack(tab))).toBe(1);
       // The tab container stays: the root stack was not touched.
       await expect.poll(() => depth(page, ROOT_STACK)).toBe(1);
-      await expect(page.locator('app-tabs')).toHaveCount(1);
+      await expect(app.screensInPage('app-tabs')).toHaveCount(1);
     });
   }
 

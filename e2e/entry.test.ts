@@ -75,8 +75,8 @@ for (const code of ['en', 'ar']) {
 
       const signin = app.screen('page-signin');
       await expect(signin).toBeVisible();
-      await expect(page.locator('page-otp, page-signup')).toHaveCount(0);
-      await expect(page.locator('page-signin')).toHaveCount(1);
+      await expect(app.screensInPage('page-otp, page-signup')).toHaveCount(0);
+      await expect(app.screensInPage('page-signin')).toHaveCount(1);
       await expect(signin.locator('app-back-control')).toHaveCount(0);
       await expect.poll(() => fieldValues(signin)).toEqual(['', '']);
     });
@@ -123,12 +123,14 @@ test.describe('a double tap opens one screen', () => {
 
     await app.back('page-signup');
     await expect(app.screen('page-signin')).toBeVisible();
-    await expect(page.locator('page-signup')).toHaveCount(0);
+    await expect(app.screensInPage('page-signup')).toHaveCount(0);
     expect(await created()).toBe(1);
   });
 
   test('"Sign in"', async ({ app, page }) => {
     await app.start();
+    // The tab container is built ahead while the sign-in screen shows: that one is shown, no other.
+    await expect(app.preparedScreens().and(page.locator('app-tabs'))).toHaveCount(1);
     const created = await countCreated(page, 'app-tabs');
     await app.screen('page-signin').getByRole('button', { name: english['Sign_in'], exact: true }).dblclick();
     await expect(app.screen('page-home')).toBeVisible();
@@ -137,6 +139,7 @@ test.describe('a double tap opens one screen', () => {
     await expect(app.screen('page-notification')).toBeVisible();
     await app.tabButton(0).click();
     await expect(app.screen('page-home')).toBeVisible();
-    expect(await created()).toBe(1);
+    await expect(page.locator('app-tabs')).toHaveCount(1);
+    expect(await created()).toBe(0);
   });
 });

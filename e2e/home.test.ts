@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { makerService } from '../src/app/maker-service';
 import { expect, test, type AppDriver } from './support/app';
 
@@ -25,11 +25,6 @@ async function openHome(app: AppDriver): Promise<Locator> {
   await app.start();
   await app.signIn();
   return app.screen('page-home');
-}
-
-/** The home tab's stack: how many screens it holds. */
-function homeStackDepth(page: Page): Promise<number> {
-  return page.locator('ion-tab[tab="home"] ion-nav').evaluate((nav: HTMLIonNavElement) => nav.getLength());
 }
 
 for (const language of languages) {
@@ -104,12 +99,12 @@ for (const language of languages) {
         await home.locator('.services button').nth(index).click();
         await expect(app.screen('page-selectclothes')).toBeVisible();
         await expect(app.tabBar()).toBeHidden();
-        expect(await homeStackDepth(app.page)).toBe(2);
+        expect(await app.tabStackDepth('home')).toBe(2);
 
         await app.back('page-selectclothes');
         await expect(app.screen('page-home')).toBeVisible();
         await expect(app.tabBar()).toBeVisible();
-        await expect.poll(() => homeStackDepth(app.page)).toBe(1);
+        await expect.poll(() => app.tabStackDepth('home')).toBe(1);
       }
     });
 
@@ -132,7 +127,7 @@ for (const language of languages) {
       await expect(home).toBeVisible();
       await expect(app.tabBar()).toBeVisible();
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      expect(await homeStackDepth(page)).toBe(1);
+      expect(await app.tabStackDepth('home')).toBe(1);
       expect(await home.innerText()).toBe(before);
     });
 

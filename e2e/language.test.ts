@@ -70,7 +70,7 @@ test('saving Arabic turns the app to Arabic, right to left, and it stays so afte
   const home = app.screen('page-home');
   await expect(home).toBeVisible();
   await expect(page.getByRole('tab', { name: arabic['Home'], selected: true })).toBeVisible();
-  await expect(page.locator('app-tabs')).toHaveCount(1);
+  await expect(app.screensInPage('app-tabs')).toHaveCount(1);
   await expectTabNames(page, arabic);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // The home screen's demo content stays English; its translated texts turn Arabic.

@@ -1,4 +1,5 @@
 import { expect, test } from './support/app';
+import { CHAIN, OrderDriver } from './support/order';
 import { catalogue, fieldValues, openAccount, openLanguages, tabNames } from './support/entry';
 
 const english = catalogue('en');
@@ -69,13 +70,59 @@ test('logout shows an empty sign-in screen alone; signing in again gives a fresh
   await account.getByText(english['Logout'], { exact: true }).click();
   const fresh = app.screen('page-signin');
   await expect(fresh).toBeVisible();
-  await expect(page.locator('app-tabs')).toHaveCount(0);
+  await expect(app.screensInPage('app-tabs')).toHaveCount(0);
   await expect(app.tabBar()).toBeHidden();
   await expect(fresh.locator('app-back-control')).toHaveCount(0);
   await expect.poll(() => fieldValues(fresh)).toEqual(['', '']);
 
   await app.signIn();
   await expect(page.getByRole('tab', { name: english['Home'], selected: true })).toBeVisible();
-  await expect(page.locator('app-tabs')).toHaveCount(1);
+  await expect(app.screensInPage('app-tabs')).toHaveCount(1);
   await expect(app.screen('page-home').locator('app-back-control')).toHaveCount(0);
+});
+
+test.describe('the screen likely opened next', () => {
+  test('is built ahead out of sight and out of reach, and is the one that opens', async ({ app, page }) => {
+    await app.start();
+    await app.signIn();
+    const prepared = app.preparedScreens();
+    await expect(prepared).toHaveCount(1);
+    await expect(prepared).toHaveJSProperty('localName', 'page-selectclothes');
+    await expect(prepared).toBeHidden();
+
+    const home = app.screen('page-home');
+    await home.click({ position: { x: 5, y: 5 } });
+    const focused: string[] = [];
+    for (let press = 0; press < 30; press++) {
+      await page.keyboard.press('Tab');
+      focused.push(await page.evaluate(() => document.activeElement?.closest('[class*="ion-page"]')?.localName ?? 'none'));
+    }
+    expect(focused).toContain('page-home');
+    expect(focused).not.toContain('page-selectclothes');
+
+    await prepared.evaluate((screen) => screen.setAttribute('data-built-ahead', ''));
+    await home.getByRole('button', { name: 'Wash & Fold' }).click();
+    const clothes = app.screen('page-selectclothes');
+    await expect(clothes).toBeVisible();
+    await expect(clothes).toHaveAttribute('data-built-ahead');
+    await expect(clothes.getByRole('button', { name: english['Next'] })).toBeVisible();
+  });
+
+  test('waits on the rating screen in place of the tab container, which the review then shows', async ({ app, page }) => {
+    const order = new OrderDriver(app);
+    await order.startOrder();
+    for (const screen of CHAIN.slice(0, -1)) {
+      await order.next(screen);
+    }
+    await expect(order.screen('page-rate')).toBeVisible();
+    const ahead = app.preparedScreens().and(page.locator('ion-app > ion-nav > app-tabs'));
+    await expect(ahead).toHaveCount(1);
+    await ahead.evaluate((tabs) => tabs.setAttribute('data-built-ahead', ''));
+
+    await order.forward('page-rate').click();
+    await expect(order.screen('page-home')).toBeVisible();
+    await expect(page.locator('app-tabs')).toHaveCount(1);
+    await expect(page.locator('app-tabs')).toHaveAttribute('data-built-ahead');
+    await expect(app.tabBar()).toBeVisible();
+  });
 });

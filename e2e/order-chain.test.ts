@@ -38,13 +38,13 @@ test.describe('the chain from each service card', () => {
       await order.forward('page-rate').click();
 
       await expect(order.screen('page-home')).toBeVisible();
-      await expect(page.locator('app-tabs')).toHaveCount(1);
+      await expect(app.screensInPage('app-tabs')).toHaveCount(1);
       await expect(page.locator('ion-tab-bar')).toHaveCount(1);
       await expect(app.tabBar()).toBeVisible();
       await expect(page.getByRole('tab', { name: en['Home'], selected: true })).toBeVisible();
       expect(await order.homeStackDepth()).toBe(1);
       await expect(page.locator('app-back-control').filter({ visible: true })).toHaveCount(0);
-      await expect(page.locator(CHAIN.join(', '))).toHaveCount(0);
+      await expect(app.screensInPage(CHAIN.join(', '))).toHaveCount(0);
     });
   }
 });

@@ -63,6 +63,12 @@ export const test = base.extend<AppOptions & AppFixtures>({
   },
 });
 
+/** The tab container that shows or is kept hidden by Ionic, not one built ahead of its tap. */
+export const SHOWN_TABS = 'app-tabs:not(.screen-prepared)';
+
+/** The stack of one tab of that container. */
+export const tabStack = (tab: string): string => `${SHOWN_TABS} ion-tab[tab="${tab}"] > ion-nav`;
+
 /** What a customer does with the app, in the words of the screens. */
 export class AppDriver {
   constructor(readonly page: Page) {}
@@ -75,6 +81,19 @@ export class AppDriver {
   /** The screen with that selector that is showing now (Ionic keeps hidden ones in the page). */
   screen(selector: string): Locator {
     return this.page.locator(`${selector}:not(.ion-page-hidden)`).filter({ visible: true }).last();
+  }
+
+  /**
+   * Every instance of these screens in the page, showing or kept hidden by Ionic, apart from a screen
+   * a stack has built ahead of its tap and not shown yet.
+   */
+  screensInPage(selector: string): Locator {
+    return this.page.locator(`:is(${selector}):not(.screen-prepared)`);
+  }
+
+  /** The screens built ahead of their tap, out of sight. */
+  preparedScreens(): Locator {
+    return this.page.locator('.screen-prepared');
   }
 
   async signIn(): Promise<void> {
@@ -94,11 +113,16 @@ export class AppDriver {
   }
 
   tabButton(index: number): Locator {
-    return this.page.locator('ion-tab-bar ion-tab-button').nth(index);
+    return this.page.locator(`${SHOWN_TABS} ion-tab-bar ion-tab-button`).nth(index);
   }
 
   tabBar(): Locator {
-    return this.page.locator('ion-tab-bar');
+    return this.page.locator(`${SHOWN_TABS} ion-tab-bar`);
+  }
+
+  /** How many screens a tab's stack holds. */
+  tabStackDepth(tab: string): Promise<number> {
+    return this.page.locator(tabStack(tab)).evaluate((nav: HTMLIonNavElement) => nav.getLength());
   }
 
   /** The back control of the screen that is showing. */

@@ -89,7 +89,7 @@ export class OrderDriver {
 
   /** How many screens the home tab's stack holds. */
   homeStackDepth(): Promise<number> {
-    return this.page.locator('ion-tab[tab="home"] ion-nav').evaluate((nav: HTMLIonNavElement) => nav.getLength());
+    return this.app.tabStackDepth('home');
   }
 
   /** Lets a tap's effects reach the screen: two frames, by which a re-render has run. */
