@@ -42,7 +42,7 @@ export class ScreenDelegate implements FrameworkDelegate {
 
   /** Builds a fresh `component` in `container`, to be shown next; replaces a different prepared one. */
   prepare(container: HTMLElement, component: Type<unknown>): void {
-    if (this.prepared?.componentType === component) {
+    if (this.isPrepared(component)) {
       return;
     }
     this.dropPrepared();
@@ -51,6 +51,10 @@ export class ScreenDelegate implements FrameworkDelegate {
     element.classList.add('ion-page', PREPARED);
     element.setAttribute('inert', '');
     container.appendChild(element);
+  }
+
+  isPrepared(component: Type<unknown>): boolean {
+    return this.prepared?.componentType === component;
   }
 
   dropPrepared(): void {
@@ -74,7 +78,7 @@ export class ScreenDelegate implements FrameworkDelegate {
 
   private takePrepared(component: Type<unknown>): ComponentRef<unknown> | undefined {
     const screen = this.prepared;
-    if (screen?.componentType !== component) {
+    if (!screen || !this.isPrepared(component)) {
       return undefined;
     }
     this.prepared = undefined;
