@@ -131,3 +131,44 @@ test.describe('saving the language already in use', () => {
     expect(await storedLanguage(page)).toBe('fr');
   });
 });
+
+test.describe("a marked language's catalogue", () => {
+  test('is fetched on marking, once, and saving needs no second request', async ({ app, page }) => {
+    await app.start();
+    await app.signIn();
+    const languages = await openLanguages(app, english);
+    const requested: string[] = [];
+    page.on('request', (request) => request.url().includes('/assets/i18n/') && requested.push(new URL(request.url()).pathname));
+
+    await languages.getByText('French', { exact: true }).click();
+    await expect.poll(() => requested).toEqual(['/assets/i18n/fr.json']);
+    await languages.getByText('English', { exact: true }).click();
+    await languages.getByText('French', { exact: true }).click();
+    await languages.getByRole('button', { name: english['save'] }).click();
+
+    await expectTabNames(page, catalogue('fr'));
+    expect(requested).toEqual(['/assets/i18n/fr.json']);
+  });
+
+  test('still on its way when saving is applied as soon as it arrives', async ({ app, page }) => {
+    await app.start();
+    await app.signIn();
+    const languages = await openLanguages(app, english);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/i18n/ar.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    await languages.getByText('Arabic', { exact: true }).click();
+    await languages.getByRole('button', { name: english['save'] }).click();
+    await expect(app.screen('page-home')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectTabNames(page, english);
+
+    release();
+    await expectTabNames(page, arabic);
+    await expectTexts(app.screen('page-home'), arabic, ['Your_Active_Order', 'Past_Orders', 'View_all_offiers']);
+  });
+});

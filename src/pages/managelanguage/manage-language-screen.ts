@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonFooter, IonHeader, IonIcon, IonItem, IonLabel
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG, LanguageOption } from '../../app/app-config';
 import { AppConstants } from '../../app/app-constants';
+import { CataloguePreload } from '../../i18n/catalogue-preload';
 import { App } from '../../navigation/app';
 import { AppStorage } from '../../platform/app-storage';
 import { Events } from '../../platform/events';
@@ -19,6 +20,7 @@ export class ManageLanguageScreen {
   protected readonly events = inject(Events);
   protected readonly app = inject(App);
   private readonly storage = inject(AppStorage);
+  private readonly catalogues = inject(CataloguePreload);
   protected readonly defaultLanguageCode = signal(this.config.availableLanguages[0].code);
 
   constructor() {
@@ -31,6 +33,7 @@ export class ManageLanguageScreen {
 
   onLanguageClick(option: LanguageOption): void {
     this.defaultLanguageCode.set(option.code);
+    this.catalogues.preload(option.code);
   }
 
   languageConfirm(): void {
