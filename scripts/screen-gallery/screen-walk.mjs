@@ -43,7 +43,7 @@ export class ScreenWalk {
     await this.modals();
     await this.orderChain();
     for (const [index, screen] of TABS.entries()) {
-      await this.tap(this.page.locator('ion-tab-bar ion-tab-button').nth(index), screen);
+      await this.tap(this.page.locator('app-tabs:not(.screen-prepared) ion-tab-bar ion-tab-button').nth(index), screen);
     }
     await this.accountScreens();
   }
