@@ -24,8 +24,12 @@ export class NavStack implements OnInit, OnDestroy, PreparingStack {
   constructor() {
     defineCustomElement();
     this.element.delegate = this.delegate;
-    // Stacks inside this one's screens announce their changes here too.
-    this.element.addEventListener('ionNavDidChange', (event) => event.target === this.element && void this.prepareNext());
+    this.element.addEventListener('ionNavDidChange', (event) => {
+      // Stacks inside this one's screens announce their changes here too.
+      if (event.target === this.element) {
+        void this.prepareNext();
+      }
+    });
   }
 
   ngOnInit(): void {

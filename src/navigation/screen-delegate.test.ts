@@ -83,7 +83,7 @@ describe('ScreenDelegate', () => {
       expect([...container.children]).toEqual([between, shown]);
     });
 
-    it('is discarded when another takes its place, when it is dropped and with its stack', () => {
+    it('is discarded when another takes its place, when it is dropped and with its stack, and not made after', () => {
       const delegate = delegateOf('root stack');
       delegate.prepare(container, ProbeScreen);
       delegate.prepare(container, ProbeScreen);
@@ -97,6 +97,9 @@ describe('ScreenDelegate', () => {
       delegate.prepare(container, ProbeScreen);
       delegate.destroy();
       expect(discarded).toEqual(['root stack', 'root stack']);
+      expect(container.children).toHaveLength(0);
+
+      delegate.prepare(container, ProbeScreen);
       expect(container.children).toHaveLength(0);
     });
   });

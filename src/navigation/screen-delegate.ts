@@ -16,6 +16,7 @@ const PREPARED = 'screen-prepared';
 export class ScreenDelegate implements FrameworkDelegate {
   private readonly shown = new Map<HTMLElement, ComponentRef<unknown>>();
   private prepared?: ComponentRef<unknown>;
+  private destroyed = false;
 
   constructor(
     private readonly elementInjector: Injector,
@@ -40,9 +41,12 @@ export class ScreenDelegate implements FrameworkDelegate {
     this.shown.delete(element);
   }
 
-  /** Builds a fresh `component` in `container`, to be shown next; replaces a different prepared one. */
+  /**
+   * Builds a fresh `component` in `container`, to be shown next; replaces a different prepared one.
+   * A stack that has gone prepares nothing (a request may come from a screen load still under way).
+   */
   prepare(container: HTMLElement, component: Type<unknown>): void {
-    if (this.isPrepared(component)) {
+    if (this.destroyed || this.isPrepared(component)) {
       return;
     }
     this.dropPrepared();
@@ -64,6 +68,7 @@ export class ScreenDelegate implements FrameworkDelegate {
 
   /** Discards every screen still shown, and the prepared one, when the stack itself goes. */
   destroy(): void {
+    this.destroyed = true;
     this.dropPrepared();
     this.shown.forEach((screen) => screen.destroy());
     this.shown.clear();
