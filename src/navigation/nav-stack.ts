@@ -47,7 +47,8 @@ export class NavStack implements OnInit, OnDestroy, PreparingStack {
   private async prepareNext(): Promise<void> {
     const shown = await this.shownScreen();
     whenIdle(async () => {
-      const next = shown && (await this.preparation.nextAfter(shown, this));
+      // A screen whose code fails to load here is loaded again, and fails, where it is opened.
+      const next = shown && (await this.preparation.nextAfter(shown, this).catch(() => undefined));
       // The customer may have moved on meanwhile.
       if (!shown || shown !== (await this.shownScreen())) {
         return;

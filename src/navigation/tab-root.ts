@@ -30,7 +30,10 @@ export class TabRoot implements OnInit {
     };
     // ion-tabs opens on its first tab: build that tab's screen before the container is even shown.
     if (tabs.querySelector('ion-tab') === tab) {
-      void this.screens.load(this.tabRoot()).then((screen) => this.stack.prepare(screen));
+      void this.screens.load(this.tabRoot()).then(
+        (screen) => this.stack.prepare(screen),
+        () => undefined, // loaded again, and failing, when the tab starts
+      );
     }
     const stop = () => tabs.removeEventListener('ionTabsWillChange', follow);
     tabs.addEventListener('ionTabsWillChange', follow);
