@@ -1,115 +1,25 @@
-import type { ConsoleMessage, Locator, Page, Request, Route } from '@playwright/test';
-import { resolve } from 'node:path';
-import { AppDriver, expect, test } from './support/app';
-
-// The production build's addresses of the maker's services; every test answers them itself.
-const DASHBOARD = 'https://dashboard.example.com';
-const FILE_STORE = 'https://files.example.com';
-const MARKETPLACE = 'https://market.example.com/item/quendra-laundry-app';
-const CHAT_LINK = 'https://wa.example.com/send?phone=10000000000&text=Quendra';
-const WHATSAPP_REQUEST = `${DASHBOARD}/whatsapp.php?product_name=laundry&source=template`;
-const SUBSCRIBE_REQUEST = `${DASHBOARD}/api/subscribe`;
-const PROMOTION_IMAGES = resolve(__dirname, '../dashboard/public');
-const CORS = { 'Access-Control-Allow-Origin': '*' };
-
-type Reply = (route: Route) => Promise<void>;
-
-const jsonReply =
-  (body: unknown, status = 200): Reply =>
-  (route) =>
-    route.fulfill({ status, headers: CORS, json: body });
-
-/** The maker's dashboard, file store and the browser pages the app sends the customer to. */
-class MakerServices {
-  readonly requests: Request[] = [];
-  readonly popups: Page[] = [];
-  readonly consoleLines: string[] = [];
-  private readonly replies = new Map<string, Reply>();
-
-  constructor(readonly page: Page) {}
-
-  async emulate(): Promise<void> {
-    const context = this.page.context();
-    this.page.on('popup', (popup) => this.popups.push(popup));
-    this.page.on('console', (message) => this.consoleLines.push(message.text()));
-    await this.page.route(`${FILE_STORE}/**`, (route) =>
-      route.fulfill({ path: PROMOTION_IMAGES + new URL(route.request().url()).pathname }),
-    );
-    await this.page.route(`${DASHBOARD}/**`, (route) => {
-      this.requests.push(route.request());
-      const reply = this.replies.get(new URL(route.request().url()).pathname);
-      return reply ? reply(route) : route.fulfill({ status: 404, headers: CORS, json: { error: 'not found' } });
-    });
-    for (const site of ['https://market.example.com/**', 'https://wa.example.com/**']) {
-      await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<title>away</title>' }));
-    }
-  }
-
-  answer(path: '/whatsapp.php' | '/api/subscribe', reply: Reply): void {
-    this.replies.set(path, reply);
-  }
-
-  /** Answers `path` only once `release` is called, so that the app can be seen waiting. */
-  hold(path: '/whatsapp.php' | '/api/subscribe', reply: Reply): () => void {
-    let release!: () => void;
-    const released = new Promise<void>((done) => (release = done));
-    this.answer(path, async (route) => {
-      await released;
-      await reply(route);
-    });
-    return release;
-  }
-
-  requestsTo(url: string): Request[] {
-    return this.requests.filter((request) => request.url() === url);
-  }
-}
-
-const promoTest = test.extend<{ maker: MakerServices }>({
-  // Automatic: without it the images would go to the real network, and no test may.
-  maker: [
-    async ({ page }, use) => {
-      const maker = new MakerServices(page);
-      await maker.emulate();
-      await use(maker);
-    },
-    { auto: true },
-  ],
-});
-
-function sheetOf(page: Page): Locator {
-  return page.locator('ion-modal page-buyappalert');
-}
-
-function popupOf(page: Page): Locator {
-  return page.locator('ion-modal page-kx_popup');
-}
-
-function loadingOf(page: Page): Locator {
-  return page.locator('ion-loading');
-}
-
-function toastOf(page: Page): Locator {
-  return page.locator('ion-toast');
-}
-
-/** Signs in and opens the sheet from the home tab's button ("Buy this App" in the current language). */
-async function openSheet(app: AppDriver, buttonText: string | RegExp = /Buy this App/): Promise<Locator> {
-  await app.start();
-  await app.signIn();
-  await app.screen('page-home').getByRole('button', { name: buttonText }).click();
-  const sheet = sheetOf(app.page);
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
-function whatsappButton(sheet: Locator): Locator {
-  return sheet.getByRole('button', { name: /WhatsApp/ });
-}
-
-function nextConsoleLine(page: Page, start: string): Promise<ConsoleMessage> {
-  return page.waitForEvent('console', (message) => message.text().startsWith(start));
-}
+import type { Locator, Page } from '@playwright/test';
+import {
+  CHAT_LINK,
+  CORS,
+  FILE_STORE,
+  MARKETPLACE,
+  Reply,
+  SUBSCRIBE_REQUEST,
+  WHATSAPP_REQUEST,
+  emailField,
+  expect,
+  jsonReply,
+  letPopupCome,
+  loadingOf,
+  nextConsoleLine,
+  openSheet,
+  popupOf,
+  promoTest,
+  subscribe,
+  toastOf,
+  whatsappButton,
+} from './support/maker';
 
 promoTest.describe('buy-this-app sheet', () => {
   promoTest('shows both panels and closes from its close band', async ({ app, page }) => {
@@ -239,24 +149,6 @@ promoTest.describe('newsletter popup', () => {
   promoTest.beforeEach(async ({ page }) => {
     await page.clock.install();
   });
-
-  /** Lets the 15 s of the demo timer pass and gives the popup that comes. */
-  async function letPopupCome(page: Page): Promise<Locator> {
-    await page.clock.runFor(15000);
-    const popup = popupOf(page);
-    await expect(popup).toBeVisible();
-    return popup;
-  }
-
-  function emailField(popup: Locator): Locator {
-    // Ionic's scroll assist briefly adds a disabled copy of the input while it focuses it.
-    return popup.getByRole('textbox', { name: 'Enter your email address', disabled: false });
-  }
-
-  async function subscribe(popup: Locator, typed: string): Promise<void> {
-    await emailField(popup).fill(typed);
-    await popup.getByRole('button', { name: 'Subscribe Now' }).click();
-  }
 
   promoTest('comes once over the sign-in screen, 15 s after start', async ({ app, page, maker }) => {
     await app.start();

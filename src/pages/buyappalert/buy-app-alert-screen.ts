@@ -2,6 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonButton, IonContent, IonIcon, LoadingController } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { withinTimeLimit } from '../../app/maker-request';
 import { makerService } from '../../app/maker-service';
 import { AccessibleNames } from '../../i18n/accessible-names';
 import { ModalCtrl } from '../../navigation/modal-ctrl';
@@ -52,9 +53,14 @@ export class BuyAppAlertScreen {
   }
 
   onwhatsapp(): void {
+    // The overlay comes a moment after the tap, so a double-click reaches the button twice.
+    if (this.loadingShown) {
+      return;
+    }
     this.presentLoading(this.translate.instant('opening_WhatsApp'));
     const params = new HttpParams().set('product_name', 'laundry').set('source', 'template');
-    this.http.get<WhatsAppReply | null>(`${makerService.dashboardUrl}/whatsapp.php`, { params }).subscribe({
+    const reply = this.http.get<WhatsAppReply | null>(`${makerService.dashboardUrl}/whatsapp.php`, { params });
+    reply.pipe(withinTimeLimit()).subscribe({
       next: (reply) => {
         const link = reply?.link;
         if (!isWebLink(link)) {

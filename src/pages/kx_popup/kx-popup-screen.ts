@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton, IonContent, IonIcon, IonInput, IonItem, LoadingController, ToastController } from '@ionic/angular';
+import { withinTimeLimit } from '../../app/maker-request';
 import { makerService } from '../../app/maker-service';
 import { AccessibleNames } from '../../i18n/accessible-names';
 import { ModalCtrl } from '../../navigation/modal-ctrl';
@@ -48,6 +49,10 @@ export class KxPopupScreen implements OnInit {
   }
 
   onSubscribe(): void {
+    // The overlay comes a moment after the tap, so a double-click reaches the button twice.
+    if (this.loadingShown) {
+      return;
+    }
     const field = this.subscribeForm.controls.email_Id;
     field.setValue(emailAsEntered(field.value));
     if (!this.subscribeForm.valid) {
@@ -57,14 +62,15 @@ export class KxPopupScreen implements OnInit {
     this.presentLoading('Sending...');
     const body = { email: field.value, source: 'tavel_template_laundry' };
     const headers = { 'Content-Type': 'application/json' };
-    this.http.post(`${makerService.dashboardUrl}/api/subscribe`, body, { headers }).subscribe({
+    const sent = this.http.post(`${makerService.dashboardUrl}/api/subscribe`, body, { headers });
+    sent.pipe(withinTimeLimit()).subscribe({
       next: () => {
         void this.showToast('Submitted successfully.');
         void this.viewCtrl.dismiss();
         this.dismissLoading();
       },
       error: (error: unknown) => {
-        console.log(error);
+        console.log('Error subscribing:' + JSON.stringify(error));
         this.dismissLoading();
       },
     });
