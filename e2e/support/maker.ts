@@ -9,6 +9,7 @@ export { expect };
 export const DASHBOARD = 'https://dashboard.example.com';
 export const FILE_STORE = 'https://files.example.com';
 export const MARKETPLACE = 'https://market.example.com/item/quendra-laundry-app';
+export const MAKER_SITE = 'https://maker.example.com/';
 export const CHAT_LINK = 'https://wa.example.com/send?phone=10000000000&text=Quendra';
 export const WHATSAPP_REQUEST = `${DASHBOARD}/whatsapp.php?product_name=laundry&source=template`;
 export const SUBSCRIBE_REQUEST = `${DASHBOARD}/api/subscribe`;
@@ -46,7 +47,7 @@ export class MakerServices {
       const reply = this.replies.get(new URL(route.request().url()).pathname);
       return reply ? reply(route) : route.fulfill({ status: 404, headers: CORS, json: { error: 'not found' } });
     });
-    for (const site of ['https://market.example.com/**', 'https://wa.example.com/**']) {
+    for (const site of ['https://market.example.com/**', 'https://wa.example.com/**', `${MAKER_SITE}**`]) {
       await context.route(site, (route) => route.fulfill({ contentType: 'text/html', body: '<title>away</title>' }));
     }
   }

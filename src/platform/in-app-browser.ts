@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 
 export interface BrowserOptions {
   /** Whether the page may be zoomed; the system browser decides, so this is advisory. */
@@ -11,6 +12,12 @@ export interface BrowserOptions {
 export class InAppBrowser {
   async open(url: string, options: BrowserOptions = {}): Promise<void> {
     void options;
-    await Browser.open({ url });
+    if (Capacitor.isNativePlatform()) {
+      await Browser.open({ url });
+      return;
+    }
+    // The browser plugin's web code opens the tab with `window.opener` set, through which the
+    // opened page could send the app's tab elsewhere.
+    window.open(url, '_blank', 'noopener');
   }
 }
