@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { AppDriver, expect, test } from './support/app';
 import { Catalogue, catalogue, openAccount, openLanguages, tabNames } from './support/entry';
 import { CHAIN, ChainScreen, OrderDriver } from './support/order';
+import { settled } from './support/settled';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const PROMOTION_IMAGES = resolve(__dirname, '../dashboard/public');
@@ -80,17 +81,6 @@ const SCREENS: { screen: string; reach: Reach }[] = [
     ),
   },
 ];
-
-/** Waits for transitions to end and images to load, so that colours are measured as drawn. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => undefined)));
-  });
-}
 
 type Result = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type Violation = Result['violations'][number];

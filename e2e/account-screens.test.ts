@@ -133,6 +133,7 @@ for (const language of languages) {
           await expect(buttons.nth(index).locator('img')).toHaveAttribute('src', picture);
           await expect(buttons.nth(index)).toHaveText(texts[other.label]);
         }
+        await app.settled();
         const button = (await buttons.nth(selected).boundingBox())!;
         const tip = (await pointer.boundingBox())!;
         expect(centreX(tip)).toBeGreaterThan(button.x);
@@ -197,6 +198,7 @@ for (const language of languages) {
       await expect(contact.locator('.contact-label')).toHaveText([texts['Call_us'], texts['Email_us'], texts['Reach_us']]);
       await expect(contact.locator('.contact-value')).toHaveText(CONTACT_VALUES);
       await expect(contact.locator('ion-item .contact-badge')).toHaveCount(2);
+      await app.settled();
       for (const value of CONTACT_VALUES) {
         expect(await readsLeftToRight(contact.getByText(value, { exact: true })), value).toBe(true);
       }

@@ -121,6 +121,7 @@ for (const code of ['en', 'ar']) {
         expect(new Set(images.slice(0, 4)).size).toBe(4);
 
         // The detail is longer than two lines: two are shown and the rest is cut.
+        await app.settled();
         const detail = await rows.first().locator('p').evaluate((p) => ({
           shown: p.clientHeight,
           full: p.scrollHeight,
@@ -152,6 +153,7 @@ for (const code of ['en', 'ar']) {
         await expect(rows.locator('p')).toHaveText(OFFERS.map((offer) => offer.detail + texts['Read_more']));
         await expect(rows.locator('.code')).toHaveText(OFFERS.map((offer) => offer.code));
         await expect(rows.getByText(texts['Tap_to_copy'], { exact: true })).toHaveCount(3);
+        await app.settled();
         const codeBorder = await rows.locator('.code').first().evaluate((code) => getComputedStyle(code).borderTopStyle);
         expect(codeBorder).toBe('dashed');
 
@@ -176,6 +178,7 @@ for (const code of ['en', 'ar']) {
         const detail = app.screen('page-offers').locator('ion-item p').first();
         await expect(detail).toBeVisible();
 
+        await app.settled();
         const lineHeight = await detail.evaluate((p) => parseFloat(getComputedStyle(p).lineHeight));
         const shown = (await detail.boundingBox())!;
         const readMore = (await detail.getByText(texts['Read_more'], { exact: true }).boundingBox())!;

@@ -37,6 +37,7 @@ for (const language of languages) {
 
       const title = home.locator('ion-title');
       await expect(title).toHaveText(texts['Rin'] + texts['zel']);
+      await app.settled();
       const weights = await title.evaluate((element) => ({
         bold: getComputedStyle(element.querySelector('strong')!).fontWeight,
         regular: getComputedStyle(element).fontWeight,
@@ -65,6 +66,7 @@ for (const language of languages) {
       const home = await openHome(app);
       const scroller = home.locator('.services');
       const cards = await scroller.locator('button').all();
+      await app.settled();
       const boxes = await Promise.all(cards.map((card) => card.boundingBox()));
 
       expect((await scroller.boundingBox())?.height).toBeCloseTo(165, 0);
@@ -135,6 +137,7 @@ for (const language of languages) {
       const home = await openHome(app);
       const carousel = home.locator('app-slide-carousel');
       const dots = carousel.locator('.slide-dot');
+      await app.settled();
       const carouselBox = (await carousel.boundingBox())!;
       const dotsBox = (await carousel.locator('.slide-dots').boundingBox())!;
       const bannerBox = (await carousel.locator('img').first().boundingBox())!;
@@ -161,6 +164,7 @@ for (const language of languages) {
       await expect(button).toBeVisible();
 
       const viewport = page.viewportSize()!;
+      await app.settled();
       const box = (await button.boundingBox())!;
       const tabBarBox = (await app.tabBar().boundingBox())!;
       expect(viewport.height - (box.y + box.height)).toBeCloseTo(75, 0);
@@ -173,6 +177,7 @@ for (const language of languages) {
       expect(onTop).toContain('buy-this-app');
 
       await home.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+      await app.settled();
       expect(await button.boundingBox()).toEqual(box);
     });
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/app';
 import { CHAIN, ChainScreen, OrderDriver, SERVICE_CARDS, catalogue } from './support/order';
+import { settled } from './support/settled';
 
 const en = catalogue('en');
 const ar = catalogue('ar');
@@ -66,10 +67,8 @@ test.describe('bottom bars', () => {
 
     for (const [screen, selectors] of cells) {
       const bar = order.screen(screen).locator('app-bottom-bar');
-      // Polled: the screen may still be sliding in.
-      await expect
-        .poll(() => bar.boundingBox())
-        .toEqual({ x: 0, y: viewport.height - 50, width: viewport.width, height: 50 });
+      await order.settle();
+      expect(await bar.boundingBox()).toEqual({ x: 0, y: viewport.height - 50, width: viewport.width, height: 50 });
       for (const selector of selectors) {
         await order.next(screen, bar.locator(selector));
         await order.back(CHAIN[CHAIN.indexOf(screen) + 1], screen);
@@ -95,7 +94,8 @@ test.describe('bottom bars', () => {
       for (const [screen, fixed, last] of lastOfContent) {
         const view = order.screen(screen);
         const content = view.locator('ion-content');
-        await expect.poll(async () => bottomOf(await view.locator(fixed).boundingBox())).toBe(height);
+        await order.settle();
+        expect(bottomOf(await view.locator(fixed).boundingBox())).toBe(height);
         const before = await view.locator(fixed).boundingBox();
         const scrolled = await content.evaluate(async (element: HTMLIonContentElement) => {
           const scroller = await element.getScrollElement();
@@ -120,6 +120,7 @@ test.describe('bottom bars', () => {
       await expect(slip.locator('.rate-button')).not.toBeInViewport();
       await slip.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
       await expect(slip.locator('.rate-button')).toBeInViewport();
+      await order.settle();
       const button = (await slip.locator('.rate-button').boundingBox())!;
       expect(button).toMatchObject({ x: 0, width: page.viewportSize()!.width, height: 50 });
     });
@@ -135,6 +136,7 @@ test.describe('clothes selection', () => {
     await expect(order.selectedSegment('page-selectclothes')).toContainText(en['Man']);
     await expect(clothes.locator('.garment-name')).toHaveText('T-shirt');
     expect(await order.shownWashTypes()).toBe('Wash Only $10');
+    await order.settle();
     const colour = await order
       .washTypePicker()
       .evaluate((picker) => getComputedStyle(picker.shadowRoot!.querySelector('[part~="text"]')!).color);
@@ -374,6 +376,7 @@ test.describe('fixed content', () => {
       await expect(slots.locator('.time-cell.marked')).toHaveText('11:00 am to 12:00 pm');
     }
 
+    await order.settle();
     const cells = await slots.locator('.time-cell').evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect()));
     expect(cells).toHaveLength(8);
     for (let row = 0; row < 4; row++) {
@@ -394,7 +397,8 @@ test.describe('fixed content', () => {
     const slip = order.screen('page-orderslip');
 
     await expect(slip.locator('.order-number')).toHaveText('Order No. 22145052');
-    await expect.poll(async () => (await slip.locator('.order-head').boundingBox())?.y).toBe(0);
+    await order.settle();
+    expect((await slip.locator('.order-head').boundingBox())?.y).toBe(0);
     const values = slip.locator('.slot-value');
     const address = values.nth(2);
     await expect(address).toHaveText('B11 Old ford Street,Workshop tower zero ground (US)');
@@ -411,6 +415,7 @@ test.describe('in Arabic', () => {
 
   /** Buttons of a segmented control run from right to left. */
   async function runRightToLeft(buttons: Locator): Promise<void> {
+    await settled(buttons.page());
     const lefts = await buttons.evaluateAll((all) => all.map((button) => button.getBoundingClientRect().left));
     expect(lefts).toEqual([...lefts].sort((a, b) => b - a));
   }

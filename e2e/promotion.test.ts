@@ -132,6 +132,7 @@ promoTest.describe('buy-this-app sheet', () => {
       await expect(sheet.getByRole('button', { name: 'احصل عليه من Codecanoyon' })).toBeVisible();
 
       // The close control stands at the start, which is the right in Arabic.
+      await app.settled();
       const close = await sheet.getByRole('button', { name: 'إغلاق' }).boundingBox();
       expect(close!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
 
@@ -235,6 +236,7 @@ promoTest.describe('newsletter popup', () => {
       await expect(toast).toHaveJSProperty('message', 'Please provide your Email.');
       await expect(toast).toHaveJSProperty('duration', 1500);
       await expect(toast).toHaveJSProperty('position', 'bottom');
+      await app.settled();
       const box = await toast.locator('.toast-wrapper').boundingBox();
       expect(box!.y + box!.height).toBeGreaterThan(page.viewportSize()!.height * 0.8);
       await dismissed;

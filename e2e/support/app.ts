@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test as base } from '@playwright/test';
+import { settled } from './settled';
 
 export { expect };
 
@@ -128,6 +129,11 @@ export class AppDriver {
   /** The back control of the screen that is showing. */
   async back(selector: string): Promise<void> {
     await this.screen(selector).locator('app-back-control ion-button').click();
+  }
+
+  /** Waits until nothing moves on the screen; see `settled`. */
+  settled(): Promise<void> {
+    return settled(this.page);
   }
 
   async restart(): Promise<void> {

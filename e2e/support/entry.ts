@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Locator, Page, expect } from '@playwright/test';
 import { AppDriver } from './app';
+import { settled } from './settled';
 
 export type Catalogue = Record<string, string>;
 
@@ -76,8 +77,9 @@ export function fieldValues(screen: Locator): Promise<string[]> {
   return screen.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 }
 
-/** Where an element is drawn; it must be on the page. */
+/** Where an element is drawn once the screen has settled; it must be on the page. */
 export async function box(locator: Locator): Promise<{ x: number; width: number }> {
+  await settled(locator.page());
   const drawn = await locator.boundingBox();
   expect(drawn, `${locator} is drawn`).not.toBeNull();
   return drawn!;

@@ -92,11 +92,9 @@ export class OrderDriver {
     return this.app.tabStackDepth('home');
   }
 
-  /** Lets a tap's effects reach the screen: two frames, by which a re-render has run. */
-  async settle(): Promise<void> {
-    await this.page.evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    );
+  /** Lets a tap's effects reach the screen and waits until nothing moves on it. */
+  settle(): Promise<void> {
+    return this.app.settled();
   }
 
   /** The wash-type picker of the clothes screen's shown row. */
