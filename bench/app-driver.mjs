@@ -13,6 +13,11 @@ export const SIGN_IN_READY = {
     { selector: 'page-signin ion-input', texts: ['Email or Phone Number', 'Password'] },
     { selector: 'page-signin ion-button', texts: ['Sign in', 'Register Now'] },
   ],
+  baseline: [
+    { selector: 'h2', texts: ['Sign in now'] },
+    { selector: 'ion-input', texts: ['Email or Phone Number', 'Password'] },
+    { selector: 'ion-button', texts: ['Sign in', 'Register Now'] },
+  ],
   static: [
     { selector: 'h2', texts: ['Sign in now'] },
     { selector: '.field', texts: ['Email or Phone Number', 'Password'] },

@@ -1,33 +1,77 @@
-// First screen ready: the sign-in heading, inputs and buttons drawn, in the app and in its static copy.
+// The first screen and what follows it, in the app and in the two pages it is compared against: a
+// blank Angular + Ionic page with the same Ionic parts (the framework's floor) and a static copy.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { SIGN_IN_READY, openPhone } from './app-driver.mjs';
 
-async function loadOnce(browser, url, ready) {
-  const { context, page } = await openPhone(browser, { cpuSlowdown: 4, ready });
-  await page.goto(url);
+/** How long the page must run no long task and fetch nothing before it counts as settled. */
+const QUIET_MS = 2000;
+
+export const FIRST_SCREEN_PAGES = [
+  { key: 'app', name: 'This app', path: '/', ready: SIGN_IN_READY.app },
+  { key: 'baseline', name: 'Blank Angular + Ionic page', path: '/bench-baseline/index.html', ready: SIGN_IN_READY.baseline },
+  { key: 'static', name: 'Static HTML copy', path: '/bench-static-signin.html', ready: SIGN_IN_READY.static },
+];
+
+const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+async function loadOnce(browser, { origin, servedDir, page: { path, ready } }) {
+  const { context, page, cdp } = await openPhone(browser, { cpuSlowdown: 4, ready });
+  await page.goto(`${origin}${path}`);
   const { readyAt } = await page.evaluate(() => window.__bench.firstScreen);
-  // The paint entry can come a frame after the probe's check.
-  const firstPaint = await page.evaluate(
-    () =>
+  const loaded = await page.evaluate(
+    ({ readyAt, quietMs }) =>
       new Promise((resolve) => {
+        // The paint entry can come a frame after the probe's check.
         new PerformanceObserver((entries) => {
           const paint = entries.getEntriesByName('first-contentful-paint')[0];
           if (paint) resolve(paint.startTime);
         }).observe({ type: 'paint', buffered: true });
         setTimeout(() => resolve(Number.NaN), 2000);
-      }),
+      }).then(async (firstPaint) => ({
+        firstPaint,
+        scriptsAtReady: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+        settledAt: await window.__bench.quiet(quietMs),
+        longTasks: window.__bench.longTasks.filter((task) => task.startTime + task.duration > readyAt),
+      })),
+    { readyAt, quietMs: QUIET_MS },
   );
+  for (let pass = 0; pass < 3; pass++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+  }
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
   await context.close();
-  return { readyAt, firstPaint };
+  return {
+    readyAt,
+    firstPaint: loaded.firstPaint,
+    jsAtReady: loaded.scriptsAtReady.reduce((sum, script) => sum + gzipped(join(servedDir, script)), 0),
+    // What ran after the first screen until the page went quiet: the longest a first tap could wait.
+    longTasks: loaded.longTasks,
+    settledAt: loaded.settledAt - QUIET_MS,
+    heap: usedSize,
+    nodes,
+    listeners: jsEventListeners,
+  };
 }
 
-/** Loads the app and the static copy in turn, each in a fresh phone; the first `warmups` rounds are dropped. */
-export async function measureFirstScreen(browser, { appUrl, staticUrl, runs, warmups }) {
-  const rounds = [];
+/**
+ * Loads the three pages in turn, each in a fresh phone at 4x CPU, and after each first screen waits
+ * for the page to settle, then takes its heap after a forced garbage collection; the first `warmups`
+ * rounds are dropped. Returns one list of rounds per page.
+ */
+export async function measureFirstScreen(browser, { origin, servedDir, runs, warmups }) {
+  const rounds = Object.fromEntries(FIRST_SCREEN_PAGES.map(({ key }) => [key, []]));
   for (let round = 0; round < warmups + runs; round++) {
-    const app = await loadOnce(browser, appUrl, SIGN_IN_READY.app);
-    const floor = await loadOnce(browser, staticUrl, SIGN_IN_READY.static);
-    if (round >= warmups) {
-      rounds.push({ app, floor });
+    for (const page of FIRST_SCREEN_PAGES) {
+      const load = await loadOnce(browser, { origin, servedDir, page });
+      if (round >= warmups) {
+        rounds[page.key].push(load);
+      }
     }
   }
   return rounds;

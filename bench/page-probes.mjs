@@ -190,7 +190,38 @@ export function installProbes(options) {
     }, selector);
   };
 
-  window.__bench = { nextShown, textOf };
+  // Every main-thread task over 50 ms, and when the page last fetched something: what the page does
+  // after its first screen, and whether it has gone quiet.
+  const longTasks = [];
+  let lastActivity = 0;
+  new PerformanceObserver((entries) => {
+    for (const { startTime, duration } of entries.getEntries()) {
+      longTasks.push({ startTime, duration });
+      lastActivity = Math.max(lastActivity, startTime + duration);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((entries) => {
+    for (const { responseEnd } of entries.getEntries()) {
+      lastActivity = Math.max(lastActivity, responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+
+  /** Resolves once the page has run no long task and fetched nothing for `quietMs` (at most 30 s). */
+  const quiet = (quietMs) =>
+    new Promise((resolve) => {
+      const giveUpAt = performance.now() + 30000;
+      const check = () => {
+        const now = performance.now();
+        if (now - lastActivity >= quietMs || now > giveUpAt) {
+          resolve(now);
+        } else {
+          setTimeout(check, 100);
+        }
+      };
+      check();
+    });
+
+  window.__bench = { nextShown, textOf, longTasks, quiet };
   if (options.ready) {
     window.__bench.firstScreen = firstScreenReady(options.ready);
   }

@@ -1,18 +1,22 @@
 // npm run bench: builds the production app, serves it on loopback and measures it in headless
 // Chromium. It prints figures; it asserts nothing.
 //
-//   node bench/run.mjs [--no-build] [--runs=5] [--warmups=1] [--chains=50] [--only=sizes,first,chain,language,memory]
+//   node bench/run.mjs [--no-build] [--runs=5] [--warmups=1] [--chains=50] [--lighthouse-runs=3]
+//                      [--only=sizes,first,lighthouse,chain,language,memory]
 //
-// BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port,
-// CHROME_PATH the Chromium to drive (default /usr/bin/chromium).
+// BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port
+// (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
+// /usr/bin/chromium).
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, cpSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchOptions } from './app-driver.mjs';
 import { bundleSizes } from './bundle-sizes.mjs';
 import { measureFirstScreen } from './first-screen.mjs';
 import { measureLanguageSwitch } from './language-switch.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureOrderChain } from './order-chain.mjs';
 import { report } from './report.mjs';
@@ -23,20 +27,31 @@ const settings = {
   runs: Number(option('runs', 5)),
   warmups: Number(option('warmups', 1)),
   chains: Number(option('chains', 50)),
-  only: option('only', 'sizes,first,chain,language,memory').split(','),
+  lighthouseRuns: Number(option('lighthouse-runs', 3)),
+  only: option('only', 'sizes,first,lighthouse,chain,language,memory').split(','),
 };
 const distRoot = process.env.BENCH_DIST ?? 'dist-bench';
 const browserDir = join(distRoot, 'browser');
+const baselineRoot = join(distRoot, 'baseline');
+// Served beside the app, so that it loads the same logo from the same server.
+const BASELINE_PATH = 'bench-baseline';
 const port = Number(process.env.BENCH_PORT ?? 4317);
 const origin = `http://127.0.0.1:${port}`;
 const log = (line) => process.stderr.write(`${line}\n`);
 
-function build() {
-  const result = spawnSync('npx', ['ng', 'build', '--output-path', distRoot, '--stats-json'], { stdio: 'inherit' });
+function ngBuild(args, cwd = '.') {
+  const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', cwd });
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }
 }
+
+function build() {
+  ngBuild(['--output-path', distRoot, '--stats-json']);
+  ngBuild(['--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'], 'bench/baseline');
+}
+
+const load = () => loadavg().map((average) => average.toFixed(2));
 
 async function serve() {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
@@ -58,15 +73,19 @@ async function serve() {
 }
 
 const startedAt = Date.now();
+const loadAtStart = load();
+log(`load average at start: ${loadAtStart.join(' ')}`);
 if (settings.build) {
   build();
 }
-// The floor: the static copy of the sign-in screen, served beside the app so that it loads the same logo.
+// The two floors: the static copy of the sign-in screen and the blank Ionic page.
 copyFileSync('bench/static-signin.html', join(browserDir, 'bench-static-signin.html'));
+rmSync(join(browserDir, BASELINE_PATH), { recursive: true, force: true });
+cpSync(join(baselineRoot, 'browser'), join(browserDir, BASELINE_PATH), { recursive: true });
 
 const results = { settings };
 if (settings.only.includes('sizes')) {
-  results.sizes = bundleSizes(distRoot);
+  results.sizes = { app: bundleSizes(distRoot), baseline: bundleSizes(baselineRoot) };
 }
 const server = await serve();
 const browser = await chromium.launch(launchOptions);
@@ -74,8 +93,12 @@ const chromiumVersion = browser.version();
 try {
   const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups };
   if (settings.only.includes('first')) {
-    log('first screen…');
-    results.firstScreen = await measureFirstScreen(browser, { ...measured, staticUrl: `${origin}/bench-static-signin.html` });
+    log('first screen and after…');
+    results.firstScreen = await measureFirstScreen(browser, { ...measured, origin, servedDir: browserDir });
+  }
+  if (settings.only.includes('lighthouse')) {
+    log('lighthouse…');
+    results.lighthouse = await measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1 });
   }
   if (settings.only.includes('chain')) {
     log('order chain…');
@@ -104,4 +127,6 @@ try {
   await browser.close();
   server.kill();
 }
-console.log(report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000 }));
+console.log(
+  report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000, loadAtStart, loadAtEnd: load() }),
+);
