@@ -83,6 +83,11 @@ const REQUESTS: ModalRequest[] = [
   },
 ];
 
+/** The page's time, which Playwright's clock keeps. */
+function pageTime(page: Page): Promise<number> {
+  return page.evaluate(() => Date.now());
+}
+
 /** Lines the page wrote to the console that start so. */
 function linesStarting(maker: MakerServices, start: string): string[] {
   return maker.consoleLines.filter((line) => line.startsWith(start));
@@ -147,14 +152,19 @@ promoTest.describe('requests of the promotion modals', () => {
         maker.answer(request.path, noReply);
         const { modal, send } = await request.open(app, page);
 
+        const sentBy = await pageTime(page);
         await send.click();
         await expect(loadingOf(page)).toBeVisible();
         await expect.poll(() => maker.requestsTo(request.url).length).toBe(1);
-        await page.clock.runFor(TIME_LIMIT_MS - 500);
+        // From here only the clock's steps count, however slowly the machine runs.
+        const pausedAt = (await pageTime(page)) + 50;
+        await page.clock.pauseAt(pausedAt);
+        await page.clock.runFor(TIME_LIMIT_MS - 200 - (pausedAt - sentBy));
         await expect(loadingOf(page)).toBeVisible();
         expect(linesStarting(maker, request.failureLine)).toEqual([]);
 
-        await page.clock.runFor(500);
+        await page.clock.runFor(400);
+        await page.clock.resume();
         await expect.poll(() => linesStarting(maker, request.failureLine)).toHaveLength(1);
         expect(linesStarting(maker, request.failureLine)[0]).toContain('TimeoutError');
         await expect(loadingOf(page)).toHaveCount(0);
