@@ -156,8 +156,9 @@ promoTest.describe('requests of the promotion modals', () => {
         await send.click();
         await expect(loadingOf(page)).toBeVisible();
         await expect.poll(() => maker.requestsTo(request.url).length).toBe(1);
-        // From here only the clock's steps count, however slowly the machine runs.
-        const pausedAt = (await pageTime(page)) + 50;
+        // From here only the clock's steps count, however slowly the machine runs. Pausing moves
+        // the clock to a time to come, which must still be ahead once the pause takes effect.
+        const pausedAt = (await pageTime(page)) + 2000;
         await page.clock.pauseAt(pausedAt);
         await page.clock.runFor(TIME_LIMIT_MS - 200 - (pausedAt - sentBy));
         await expect(loadingOf(page)).toBeVisible();
