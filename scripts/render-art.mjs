@@ -1,4 +1,5 @@
-// Renders the hand-drawn SVG sources in art/ to the bitmaps the app and the maker's file store serve.
+// Renders the hand-drawn SVG sources in art/ to the bitmaps the app and the maker's file store serve,
+// in the accent of brand.json (`npm run brand` renders them too, when the accent changes).
 // Usage: npm run art [source names, to render only those, e.g. "home iron"]
 //
 // A source may pull in a stylesheet (<?xml-stylesheet href="x.css"?>) or another source
@@ -7,9 +8,11 @@
 // its root, which the icon stylesheets recolour.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, extname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { ART_ACCENT, inAccent } from './brand/art-accent.mjs';
+import { readBrand } from './brand/brand-file.mjs';
 
 const IMGS = 'src/assets/imgs';
 const STORE = 'dashboard/public/AAFixItems/Other';
@@ -101,21 +104,36 @@ function encodeJpeg(image) {
   return jpeg.encode({ data: rgba, width: image.width, height: image.height }, JPEG_QUALITY * 100).data;
 }
 
-async function main(only) {
+/** The maker's promotion pictures are the maker's, whatever the app's brand. */
+const accentOf = (output, accent) => (output.startsWith(`${STORE}/`) ? ART_ACCENT : accent);
+
+/**
+ * Renders the sources (or those named in `only`) with their accent family in `accent`, and writes
+ * the bitmaps that differ from the ones on disk. Gives every output with whether it was written.
+ */
+export function renderArt({ accent, only = [] }) {
   const rows = only.length ? OUTPUTS.filter(([source]) => only.includes(source.replace(/\.svg$/, ''))) : OUTPUTS;
   const rendered = rows.map(([source, output, width, height, variant]) => ({
     output,
     width,
     height,
-    image: renderPng(loadSvg(source, variant), width, height, output),
+    image: renderPng(inAccent(loadSvg(source, variant), accentOf(output, accent)), width, height, output),
   }));
-  for (const { output, width, height, image } of rendered) {
+  return rendered.map(({ output, width, height, image }) => {
     const bytes = extname(output) === '.jpg' ? encodeJpeg(image) : image.asPng();
     const target = join(root, output);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, bytes);
-    console.log(`${relative(root, target)}  ${width}x${height}  ${bytes.length} bytes`);
-  }
+    const written = !existsSync(target) || !readFileSync(target).equals(bytes);
+    if (written) {
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, bytes);
+    }
+    return { output: relative(root, target), width, height, size: bytes.length, written };
+  });
 }
 
-await main(process.argv.slice(2));
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { accent } = readBrand(join(root, 'brand.json'));
+  for (const { output, width, height, size, written } of renderArt({ accent, only: process.argv.slice(2) })) {
+    console.log(`${output}  ${width}x${height}  ${size} bytes${written ? '' : '  (unchanged)'}`);
+  }
+}

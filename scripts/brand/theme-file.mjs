@@ -1,0 +1,42 @@
+// src/theme/brand.scss: the accent and everything Ionic derives from it, and the light content
+// background; with "dark": "system", Ionic's dark palette before them and the app's dark colours after.
+import { contrast, mix, rgbOf } from './colour.mjs';
+
+/** Texts and icons on the accent are white: the app's look. */
+export const ON_ACCENT = '#ffffff';
+
+export const THEME_FILE = 'src/theme/brand.scss';
+
+export function themeFile(brand) {
+  const dark = brand.dark === 'system';
+  return [
+    '// Written by `npm run brand` from brand.json: change brand.json and run it again.',
+    ...(dark ? ["@use 'dark-theme';", ''] : []),
+    ':root {',
+    `  --app-accent: ${brand.accent};`,
+    `  --app-light-background: ${brand.lightBackground};`,
+    '',
+    '  --ion-color-primary: var(--app-accent);',
+    `  --ion-color-primary-rgb: ${rgbOf(brand.accent).join(', ')};`,
+    `  --ion-color-primary-contrast: ${ON_ACCENT};`,
+    `  --ion-color-primary-contrast-rgb: ${rgbOf(ON_ACCENT).join(', ')};`,
+    `  --ion-color-primary-shade: ${mix(brand.accent, '#000000', 0.12)};`,
+    `  --ion-color-primary-tint: ${mix(brand.accent, '#ffffff', 0.1)};`,
+    '}',
+    ...(dark ? ['', '@include dark-theme.app-colours;'] : []),
+    '',
+  ].join('\n');
+}
+
+/** The accent pairs of the light theme, with their contrast ratios. */
+export function accentPairs(brand) {
+  return [
+    { text: 'white', on: `the accent ${brand.accent}`, ratio: contrast(ON_ACCENT, brand.accent) },
+    { text: `the accent ${brand.accent}`, on: 'white', ratio: contrast(brand.accent, '#ffffff') },
+    {
+      text: `the accent ${brand.accent}`,
+      on: `the light background ${brand.lightBackground}`,
+      ratio: contrast(brand.accent, brand.lightBackground),
+    },
+  ];
+}
