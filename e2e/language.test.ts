@@ -1,6 +1,16 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
-import { Catalogue, catalogue, markedLanguages, openAccount, openLanguages, tabNames } from './support/entry';
+import { watchForBareKeys } from './support/bare-keys';
+import {
+  Catalogue,
+  catalogue,
+  expectPageLanguage,
+  holdCatalogue,
+  markedLanguages,
+  openAccount,
+  openLanguages,
+  tabNames,
+} from './support/entry';
 
 const english = catalogue('en');
 const arabic = catalogue('ar');
@@ -150,25 +160,32 @@ test.describe("a marked language's catalogue", () => {
     expect(requested).toEqual(['/assets/i18n/fr.json']);
   });
 
-  test('still on its way when saving is applied as soon as it arrives', async ({ app, page }) => {
-    await app.start();
-    await app.signIn();
-    const languages = await openLanguages(app, english);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/assets/i18n/ar.json', async (route) => {
-      await held;
-      await route.continue();
+  for (const { code, name, lang, dir } of [
+    { code: 'ar', name: 'Arabic', lang: 'ar', dir: 'rtl' },
+    { code: 'sp', name: 'Spanish', lang: 'es', dir: 'ltr' },
+  ] as const) {
+    test(`held back 2 s after saving ${name}, keeps the texts in English until it arrives, never a key`, async ({
+      app,
+      page,
+    }) => {
+      const texts = catalogue(code);
+      const bareKeysSeen = await watchForBareKeys(page);
+      await app.start();
+      await app.signIn();
+      const languages = await openLanguages(app, english);
+      const release = await holdCatalogue(page, code);
+
+      await languages.getByText(name, { exact: true }).click();
+      await languages.getByRole('button', { name: english['save'] }).click();
+      await expect(app.screen('page-home')).toBeVisible();
+      await expectTabNames(page, english);
+      await expectPageLanguage(page, 'en', 'ltr');
+
+      release();
+      await expectTabNames(page, texts);
+      await expectTexts(app.screen('page-home'), texts, ['Your_Active_Order', 'Past_Orders', 'View_all_offiers']);
+      await expectPageLanguage(page, lang, dir);
+      expect(await bareKeysSeen()).toEqual([]);
     });
-
-    await languages.getByText('Arabic', { exact: true }).click();
-    await languages.getByRole('button', { name: english['save'] }).click();
-    await expect(app.screen('page-home')).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expectTabNames(page, english);
-
-    release();
-    await expectTabNames(page, arabic);
-    await expectTexts(app.screen('page-home'), arabic, ['Your_Active_Order', 'Past_Orders', 'View_all_offiers']);
-  });
+  }
 });

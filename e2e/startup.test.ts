@@ -1,28 +1,30 @@
 import { expect, test } from './support/app';
-import { box, catalogue, catalogueRequests } from './support/entry';
+import { box, catalogue, catalogueRequests, expectPageLanguage } from './support/entry';
 
-const english = catalogue('en');
 
 test.describe('start-up language', () => {
   const cases = [
-    { stored: undefined, shown: 'en', dir: 'ltr' },
-    { stored: '', shown: 'en', dir: 'ltr' },
-    { stored: 'ar', shown: 'ar', dir: 'rtl' },
-    { stored: 'fr', shown: 'fr', dir: 'ltr' },
+    { stored: undefined, shown: 'en', lang: 'en', dir: 'ltr' },
+    { stored: '', shown: 'en', lang: 'en', dir: 'ltr' },
+    { stored: 'ar', shown: 'ar', lang: 'ar', dir: 'rtl' },
+    { stored: 'sp', shown: 'sp', lang: 'es', dir: 'ltr' },
+    { stored: 'pt', shown: 'pt', lang: 'pt', dir: 'ltr' },
+    { stored: 'in', shown: 'in', lang: 'id', dir: 'ltr' },
+    { stored: 'fr', shown: 'fr', lang: 'fr', dir: 'ltr' },
   ] as const;
 
-  for (const { stored, shown, dir } of cases) {
+  for (const { stored, shown, lang, dir } of cases) {
     test.describe(`stored ${JSON.stringify(stored)}`, () => {
       test.use({ storedLanguage: stored });
 
-      test(`starts in ${shown}, ${dir}`, async ({ app, page }) => {
+      test(`starts in ${shown}, ${dir}, and the page states ${lang}`, async ({ app, page }) => {
         const texts = catalogue(shown);
         const requested = catalogueRequests(page);
         await app.start();
         const signin = app.screen('page-signin');
 
         await expect(signin.getByRole('heading', { name: texts['Sign_in_now'] })).toBeVisible();
-        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await expectPageLanguage(page, lang, dir);
         await expect(signin.getByRole('button', { name: texts['Sign_in'], exact: true })).toBeVisible();
         await expect(signin.getByRole('button', { name: texts['Register_Now'] })).toBeVisible();
         await expect(signin.getByLabel(texts['Email_or_Phone_Number'])).toBeVisible();
@@ -60,25 +62,4 @@ test.describe('sign-in rows follow the direction', () => {
       });
     });
   }
-});
-
-test.describe('a stored code without a catalogue', () => {
-  test.use({ storedLanguage: 'xx' });
-
-  test('is applied left to right and every text shows its key', async ({ app, page }) => {
-    const requested = catalogueRequests(page);
-    const missing = page.waitForResponse((response) => response.url().endsWith('/assets/i18n/xx.json'));
-    await app.start();
-    expect((await missing).status()).toBe(404);
-    const signin = app.screen('page-signin');
-
-    await expect(signin.getByRole('heading', { name: 'Sign_in_now' })).toBeVisible();
-    await expect(signin.getByRole('button', { name: 'Register_Now' })).toBeVisible();
-    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    await expect(signin).not.toContainText(english['Sign_in_now']);
-
-    await app.signIn();
-    await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
-    expect(requested).toEqual(['/assets/i18n/xx.json']);
-  });
 });

@@ -84,3 +84,21 @@ export async function box(locator: Locator): Promise<{ x: number; width: number 
   expect(drawn, `${locator} is drawn`).not.toBeNull();
   return drawn!;
 }
+
+/** Holds a catalogue back for 2 s, and for as long after as the test wants. */
+export async function holdCatalogue(page: Page, code: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((done) => (release = done));
+  const twoSeconds = new Promise<void>((done) => setTimeout(done, 2000));
+  await page.route(`**/assets/i18n/${code}.json`, async (route) => {
+    await Promise.all([released, twoSeconds]);
+    await route.continue();
+  });
+  return release;
+}
+
+/** The language and direction the page states. */
+export async function expectPageLanguage(page: Page, lang: string, dir: 'ltr' | 'rtl'): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('lang', lang);
+  await expect(page.locator('html')).toHaveAttribute('dir', dir);
+}

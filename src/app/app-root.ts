@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { TranslateService } from '@ngx-translate/core';
-import { directionFor, startupLanguage } from '../i18n/language-choice';
+import { directionFor, languageTag, startupLanguage } from '../i18n/language-choice';
+import { TextLanguage } from '../i18n/text-language';
 import { ModalCtrl } from '../navigation/modal-ctrl';
 import { NavStack } from '../navigation/nav-stack';
 import { RootStack } from '../navigation/root-stack';
@@ -20,16 +20,19 @@ export const NEWSLETTER_DELAY_MS = 15000;
 @Component({
   selector: 'app-root',
   imports: [IonApp, NavStack, RootStack],
-  template: `<ion-app><ion-nav rootStack [root]="rootPage" /></ion-app>`,
+  template: `<ion-app><ion-nav rootStack [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);
   readonly platform = inject(AppPlatform);
   readonly statusBar = inject(StatusBar);
   readonly splashScreen = inject(SplashScreen);
-  readonly translate = inject(TranslateService);
+  readonly textLanguage = inject(TextLanguage);
   readonly rootPage = SignInScreen;
   rtlSide: 'left' | 'right' = 'left';
+  private readonly injector = inject(Injector);
+  protected firstScreenShown!: () => void;
+  private readonly firstScreen = new Promise<void>((shown) => (this.firstScreenShown = shown));
 
   constructor() {
     const modalCtrl = inject(ModalCtrl);
@@ -47,12 +50,17 @@ export class AppRoot {
   }
 
   initializeApp(code: string): void {
-    this.translate.setFallbackLang(code);
-    void this.platform.ready().then(() => {
+    this.textLanguage.prepare(code);
+    void this.platform.ready().then(async () => {
       this.statusBar.styleDefault();
-      this.splashScreen.hide();
-      this.translate.use(code);
-      this.setDirectionAccordingly(code);
+      const shown = await this.textLanguage.show(code);
+      if (shown === null) {
+        return;
+      }
+      // The direction and the page's language change with the texts, in the same frame.
+      this.setDirectionAccordingly(shown);
+      this.platform.setLanguage(languageTag(shown));
+      void this.hideSplashOnceShown();
     });
   }
 
@@ -64,6 +72,12 @@ export class AppRoot {
     if (direction === 'rtl') {
       this.rtlSide = 'right';
     }
+  }
+
+  /** The launch screen stays until the first screen shows, with its texts. */
+  private async hideSplashOnceShown(): Promise<void> {
+    await this.firstScreen;
+    afterNextRender(() => this.splashScreen.hide(), { injector: this.injector });
   }
 
   private async presentNewsletter(modalCtrl: ModalCtrl): Promise<void> {

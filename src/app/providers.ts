@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../i18n/catalogue-loader';
+import { MissingText } from '../i18n/missing-text';
 import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { SCREEN_REGISTRY } from '../navigation/screen';
 import { SCREENS } from '../navigation/screen-registry';
@@ -22,7 +23,10 @@ export const appProviders: ApplicationConfig = {
     // screen has rendered, and the catalogue is fetched while the screen renders.
     provideAppInitializer(() => inject(AppStorage).get(AppConstants.KEY_DEFAULT_LANGUAGE).then(() => undefined)),
     provideHttpClient(),
-    provideTranslateService({ loader: provideTranslateLoader(CatalogueLoader) }),
+    provideTranslateService({
+      loader: provideTranslateLoader(CatalogueLoader),
+      missingTranslationHandler: provideMissingTranslationHandler(MissingText),
+    }),
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: SCREEN_REGISTRY, useValue: SCREENS },
   ],

@@ -50,9 +50,10 @@ describe('catalogue loader', () => {
     expect(received).toEqual([{ Submit: 'Soumettre' }]);
   });
 
-  it('hands over an empty catalogue when there is none, so keys show as themselves', () => {
-    const received = load('xx');
+  it('fails when there is none, so that the language can show English instead of keys', () => {
+    let failure: unknown;
+    loader.getTranslation('xx').subscribe({ error: (error: unknown) => (failure = error) });
     http.expectOne('./assets/i18n/xx.json').flush('Not found', { status: 404, statusText: 'Not Found' });
-    expect(received).toEqual([{}]);
+    expect(failure).toMatchObject({ status: 404 });
   });
 });

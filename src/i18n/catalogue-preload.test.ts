@@ -39,7 +39,7 @@ describe('catalogue preload', () => {
     expect(translate.instant('Home')).toBe('Domicile');
   });
 
-  it('fetches neither the catalogue in use nor one whose fetch failed, which is held empty', () => {
+  it('fetches not the catalogue in use, and again one whose fetch failed', () => {
     translate.use('en');
     http.expectOne('./assets/i18n/en.json').flush({ Home: 'Home' });
     catalogues.preload('en');
@@ -47,9 +47,9 @@ describe('catalogue preload', () => {
 
     catalogues.preload('ar');
     http.expectOne('./assets/i18n/ar.json').flush('', { status: 404, statusText: 'Not Found' });
-    // The loader answers a failed fetch with an empty catalogue, which the service then holds.
+    expect(translate.getTranslations('ar')).toBeUndefined();
     catalogues.preload('ar');
-    http.expectNone('./assets/i18n/ar.json');
-    expect(translate.getTranslations('ar')).toEqual({});
+    http.expectOne('./assets/i18n/ar.json').flush({ Home: 'الرئيسية' });
+    expect(translate.getTranslations('ar')).toEqual({ Home: 'الرئيسية' });
   });
 });

@@ -1,4 +1,4 @@
-import { directionFor, startupLanguage } from './language-choice';
+import { catalogueFor, directionFor, languageTag, startupLanguage } from './language-choice';
 
 describe('start-up language', () => {
   it.each([
@@ -22,5 +22,26 @@ describe('text direction', () => {
     ['xx', 'ltr'],
   ])('%j reads %s', (code, expected) => {
     expect(directionFor(code)).toBe(expected);
+  });
+});
+
+describe('catalogue and page language of a code', () => {
+  it.each([
+    ['en', 'en', 'en'],
+    ['ar', 'ar', 'ar'],
+    ['sp', 'sp', 'es'],
+    ['pt', 'pt', 'pt'],
+    ['in', 'in', 'id'],
+    ['fr', 'fr', 'fr'],
+    ['xx', 'en', 'en'],
+    ['AR', 'en', 'en'],
+    ['es', 'en', 'en'],
+    [' ar', 'en', 'en'],
+    ['__proto__', 'en', 'en'],
+    ['constructor', 'en', 'en'],
+    ['toString', 'en', 'en'],
+  ])('%j shows the %s catalogue, and the page states %j', (code, catalogue, tag) => {
+    expect(catalogueFor(code)).toBe(catalogue);
+    expect(languageTag(catalogueFor(code))).toBe(tag);
   });
 });

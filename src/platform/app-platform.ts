@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 export type TextDirection = 'ltr' | 'rtl';
 
-/** Platform readiness and the app's text direction. */
+/** Platform readiness and the page's text direction and language. */
 @Injectable({ providedIn: 'root' })
 export class AppPlatform {
   private readonly ionicPlatform = inject(Platform);
@@ -20,6 +20,11 @@ export class AppPlatform {
     if (updateDocument) {
       this.document.documentElement.dir = direction;
     }
+  }
+
+  /** States the language the page shows (a BCP 47 tag), which screen readers read it in. */
+  setLanguage(tag: string): void {
+    this.document.documentElement.lang = tag;
   }
 
   dir(): TextDirection {
