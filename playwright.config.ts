@@ -26,6 +26,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'app', testIgnore: 'branded/**' },
+    // One build of a copy of the project with a second brand (slow), then the tests on it.
+    { name: 'branded build', testMatch: 'branded/build.setup.ts' },
+    { name: 'branded', testMatch: 'branded/*.test.ts', dependencies: ['branded build'] },
+  ],
   webServer: {
     command: 'node scripts/serve-dist.mjs',
     env: { PORT: String(port), DIST_DIR: distDir },

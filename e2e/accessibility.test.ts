@@ -1,5 +1,5 @@
 import { expect, test } from './support/app';
-import { SCREENS, checkAccessibility, servePromotionImages, signedIn } from './support/accessibility';
+import { screenChecks, signedIn } from './support/accessibility';
 import { catalogue, tabNames } from './support/entry';
 
 /** The names of the icon-only controls that have no text in the catalogues. */
@@ -12,8 +12,6 @@ for (const code of ['en', 'ar']) {
   test.describe(`accessibility (${code})`, () => {
     test.use({ storedLanguage: code });
     const texts = catalogue(code);
-
-    test.beforeEach(async ({ page }) => servePromotionImages(page));
 
     test('icon-only controls are named in the language', async ({ app, page }) => {
       await signedIn()(app, texts);
@@ -32,22 +30,6 @@ for (const code of ['en', 'ar']) {
       );
     });
 
-    for (const { screen, reach } of SCREENS) {
-      test(screen, async ({ app, page }) => {
-        await reach(app, texts);
-        await checkAccessibility(page, screen);
-      });
-    }
-
-    test.describe('with the newsletter timer running', () => {
-      test.use({ newsletter: 'live' });
-
-      test('page-kx_popup', async ({ app, page }) => {
-        await page.clock.install();
-        await app.start();
-        await page.clock.runFor(15000);
-        await checkAccessibility(page, 'ion-modal page-kx_popup');
-      });
-    });
+    screenChecks(test, code);
   });
 }

@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Page, TestType } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { AppDriver, expect, test } from './app';
-import { Catalogue, openAccount, openLanguages } from './entry';
+import { Catalogue, catalogue, openAccount, openLanguages } from './entry';
 import { CHAIN, ChainScreen, OrderDriver } from './order';
 import { settled } from './settled';
 
@@ -86,7 +86,7 @@ interface ColourPair {
 
 /**
  * The accent pairs of the theme that shows, as axe writes colours: text on the accent, and the
- * accent on the blocks, on the content background and on the page's own background.
+ * accent on the blocks, on the content background, on the page's own background and on the bars.
  */
 async function accentPairs(page: Page): Promise<ColourPair[]> {
   return page.evaluate(() => {
@@ -99,7 +99,8 @@ async function accentPairs(page: Page): Promise<ColourPair[]> {
       return `#${channels.map((channel) => Number(channel).toString(16).padStart(2, '0')).join('')}`;
     };
     const accent = hex('var(--app-accent)');
-    const backgrounds = ['var(--app-surface)', 'var(--app-light-background)', 'var(--ion-background-color, #ffffff)'];
+    const page = 'var(--ion-background-color, #ffffff)';
+    const backgrounds = ['var(--app-surface)', 'var(--app-light-background)', page, `var(--ion-toolbar-background, ${page})`];
     return [
       { fgColor: hex('var(--ion-color-primary-contrast)'), bgColor: accent },
       ...backgrounds.map((background) => ({ fgColor: accent, bgColor: hex(background) })),
@@ -155,4 +156,31 @@ export async function checkAccessibility(page: Page, showing: string): Promise<v
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   noteAccentPairs(results.violations, pairs);
   expect(remaining(results.violations, pairs), `accessibility of ${showing}`).toEqual([]);
+}
+
+/**
+ * One test per screen and modal, in the language `code` (stored by the caller): axe on it as it
+ * shows. `test` is the test function of the caller's fixtures (the shipped build or a branded one).
+ */
+export function screenChecks(test: TestType<any, any>, code: string): void {
+  const texts = catalogue(code);
+  test.beforeEach(async ({ page }) => servePromotionImages(page));
+
+  for (const { screen, reach } of SCREENS) {
+    test(screen, async ({ app, page }) => {
+      await reach(app, texts);
+      await checkAccessibility(page, screen);
+    });
+  }
+
+  test.describe('with the newsletter timer running', () => {
+    test.use({ newsletter: 'live' });
+
+    test('page-kx_popup', async ({ app, page }) => {
+      await page.clock.install();
+      await app.start();
+      await page.clock.runFor(15000);
+      await checkAccessibility(page, 'ion-modal page-kx_popup');
+    });
+  });
 }

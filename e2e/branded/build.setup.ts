@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { BRANDED_BUILD } from './branded';
+
+const ROOT = resolve(__dirname, '../..');
+const SECOND_BRAND = resolve(__dirname, 'brand.json');
+
+const node = (cwd: string, ...args: string[]): string => execFileSync(process.execPath, args, { cwd, encoding: 'utf8' });
+
+/** The copy's files, without its link to node_modules and the builder's cache. */
+function filesOf(copy: string, folder = copy): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isSymbolicLink() || entry.name === '.angular') return [];
+    return entry.isDirectory() ? filesOf(copy, path) : [relative(copy, path)];
+  });
+}
+
+/** Every file of the copy that differs from the same file in `other` (or that `other` lacks). */
+function differing(copy: string, files: string[], other: (file: string) => Buffer | undefined): string[] {
+  return files.filter((file) => !other(file)?.equals(readFileSync(join(copy, file))));
+}
+
+const readOrNothing = (path: string): Buffer | undefined => {
+  try {
+    return readFileSync(path);
+  } catch {
+    return undefined;
+  }
+};
+
+// One build of the whole project with a second brand, which the tests beside this file look at.
+test('a second brand applied to a copy of the project, built, and the shipped brand restored', async () => {
+  test.setTimeout(300_000);
+  const printed = node(ROOT, 'scripts/brand/branded-copy.mjs', SECOND_BRAND).trim().split('\n');
+  const copy = printed[printed.length - 1];
+  try {
+    const projectFiles = filesOf(copy);
+    const applied = new Map(projectFiles.map((file) => [file, readFileSync(join(copy, file))]));
+
+    expect(node(copy, 'scripts/brand.mjs'), 'a second run').toContain('every file was already right');
+    expect(differing(copy, projectFiles, (file) => applied.get(file)), 'files the second run changed').toEqual([]);
+
+    const native = ['capacitor.config.ts', 'android/app/src/main/res/values/strings.xml', 'ios/App/App/Info.plist'];
+    for (const file of native) {
+      expect(readFileSync(join(copy, file), 'utf8'), file).toContain('Lavanda');
+      expect(readFileSync(join(copy, file), 'utf8'), file).not.toContain('Quendra');
+    }
+    expect(readFileSync(join(copy, 'capacitor.config.ts'), 'utf8')).toContain("appId: 'com.example.lavanda'");
+
+    rmSync(BRANDED_BUILD, { recursive: true, force: true });
+    execFileSync('npx', ['ng', 'build', '--output-path', BRANDED_BUILD], { cwd: copy, stdio: 'pipe' });
+
+    copyFileSync(join(ROOT, 'brand.json'), join(copy, 'brand.json'));
+    node(copy, 'scripts/brand.mjs');
+    expect(filesOf(copy), 'files in the copy after the shipped brand').toEqual(projectFiles);
+    expect(
+      differing(copy, projectFiles, (file) => readOrNothing(join(ROOT, file))),
+      'files the shipped brand left different from the project',
+    ).toEqual([]);
+    expect(differing(copy, projectFiles, (file) => applied.get(file)).length, 'files the second brand had changed').toBeGreaterThan(20);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+});
