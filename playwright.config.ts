@@ -15,7 +15,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium',
+      executablePath: process.env['CHROME_PATH'] || '/usr/bin/chromium',
       args: [
         '--disable-background-networking',
         '--disable-component-update',
@@ -34,7 +34,7 @@ export default defineConfig({
   ],
   webServer: {
     command: 'node scripts/serve-dist.mjs',
-    env: { PORT: String(port), DIST_DIR: distDir },
+    env: { PORT: String(port), PORT_SETTING: 'E2E_PORT', DIST_DIR: distDir },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env['CI'],
   },

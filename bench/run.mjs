@@ -55,8 +55,8 @@ const load = () => loadavg().map((average) => average.toFixed(2));
 
 async function serve() {
   const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(port), DIST_DIR: browserDir },
-    stdio: 'ignore',
+    env: { ...process.env, PORT: String(port), PORT_SETTING: 'BENCH_PORT', DIST_DIR: browserDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
   for (let attempt = 0; attempt < 50; attempt++) {
     try {

@@ -2,9 +2,9 @@ import { test, expect, type APIRequestContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { rawGet } from './support/raw-get';
 
 const SERVER = resolve(__dirname, '../dashboard/server.mjs');
 const WHATSAPP_LINK = 'https://wa.example.com/send?phone=15550001111&text=Hello%20Quendra';
@@ -69,18 +69,6 @@ async function storedSubscriptions(file: string): Promise<StoredSubscription[]> 
 function addressOfLength(length: number): string {
   const domain = '@Example.com';
   return `Ann+${'x'.repeat(length - 4 - domain.length)}${domain}`;
-}
-
-/** node:http sends a path exactly as written; Playwright would resolve `..` before sending. */
-function rawGet(base: string, path: string): Promise<{ status: number; body: string }> {
-  const { hostname, port } = new URL(base);
-  return new Promise((resolvePromise, reject) => {
-    get({ hostname, port, path }, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => resolvePromise({ status: res.statusCode!, body }));
-    }).on('error', reject);
-  });
 }
 
 test.describe('dashboard service', () => {

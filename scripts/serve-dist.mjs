@@ -1,10 +1,14 @@
-// Serves the production build on loopback (for the end-to-end tests and the benchmark).
+// Serves the production build on loopback (for the end-to-end tests, the gallery and the benchmark).
+// DIST_DIR is the build's browser folder, PORT the port; PORT_SETTING names the setting a person
+// changes to move the port (E2E_PORT, BENCH_PORT) in the message given when the port is taken.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
+import { listenOrExplain } from './taken-port.mjs';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist/quendra/browser');
 const port = Number(process.env.PORT ?? 4300);
+const portSetting = process.env.PORT_SETTING ?? 'PORT';
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,8 +21,26 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No build in ${relative(process.cwd(), root) || root}: run \`npm run build\` first.`);
+  process.exit(1);
+}
+
+/** The path of a request, decoded; undefined when it is not a valid percent-encoding. */
+function pathOf(request) {
+  try {
+    return decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+const server = createServer((request, response) => {
+  const path = pathOf(request);
+  if (path === undefined) {
+    response.writeHead(400).end();
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     response.writeHead(404).end();
@@ -33,4 +55,9 @@ createServer((request, response) => {
   }
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}`));
+});
+
+const howToChoose = `${portSetting}=<port>`;
+listenOrExplain(server, { port, host: '127.0.0.1', what: 'the server of the build', howToChoose }).then(() =>
+  console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}`),
+);
