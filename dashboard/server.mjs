@@ -57,7 +57,11 @@ async function main() {
     console.error(error.message);
     process.exit(2);
   }
-  const dashboard = await startDashboard(settings);
+  const dashboard = await startDashboard(settings).catch((error) => {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(`Port ${settings.port} (the dashboard stand-in) is taken: choose another with DASHBOARD_PORT=<port>.`);
+    process.exit(1);
+  });
   console.log(`dashboard listening on ${dashboard.url} (subscriptions in ${dashboard.dataFile})`);
   let stopping = false;
   const stop = async (signal) => {
