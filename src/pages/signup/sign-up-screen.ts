@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ENTRY_FORM } from '../../ui/entry-form/entry-form';

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, input } from '@angular/core';
-import { IonCheckbox, IonInput } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**

@@ -1,5 +1,9 @@
 import { Component, ViewEncapsulation, input } from '@angular/core';
-import { IonItem, IonLabel, IonList, IonNote, IonThumbnail } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { OrderStatusItem } from './order-status-item';
 
 /** Rows of order status messages: picture, title, a two-line detail and the time at the end. */
