@@ -39,16 +39,22 @@ const port = Number(process.env.BENCH_PORT ?? 4317);
 const origin = `http://127.0.0.1:${port}`;
 const log = (line) => process.stderr.write(`${line}\n`);
 
-function ngBuild(args, cwd = '.') {
-  const result = spawnSync('npx', ['ng', 'build', ...args], { stdio: 'inherit', cwd });
-  if (result.status !== 0) {
-    process.exit(result.status ?? 1);
+function exitOnFailure({ status }) {
+  if (status !== 0) {
+    process.exit(status ?? 1);
   }
 }
 
 function build() {
-  ngBuild(['--output-path', distRoot, '--stats-json']);
-  ngBuild(['--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'], 'bench/baseline');
+  // The app's own build command, so that the benchmark measures what ships.
+  exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json'], { stdio: 'inherit' }));
+  // The blank page is built as its starter would build it.
+  exitOnFailure(
+    spawnSync('npx', ['ng', 'build', '--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'], {
+      stdio: 'inherit',
+      cwd: 'bench/baseline',
+    }),
+  );
 }
 
 const load = () => loadavg().map((average) => average.toFixed(2));

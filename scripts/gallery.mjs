@@ -23,7 +23,7 @@ const JOBS = Number(process.env.GALLERY_JOBS ?? 3);
 
 function build() {
   console.log('Building the production app into dist-gallery/ ...');
-  execFileSync('npx', ['ng', 'build', '--output-path', BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build', '--', '--output-path', BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
 }
 
 function freePort() {
