@@ -40,7 +40,8 @@ function unitTests() {
 }
 
 function build() {
-  const exitCode = run(['ng', 'build']);
+  // The app's own build command: the end-to-end tests test what ships.
+  const exitCode = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' }).status ?? 1;
   return stage('build', exitCode, { passed: exitCode === 0 ? 1 : 0, failed: 0 });
 }
 
