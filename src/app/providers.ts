@@ -2,7 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../i18n/catalogue-loader';
+import { startupLanguage } from '../i18n/language-choice';
 import { MissingText } from '../i18n/missing-text';
+import { TextLanguage } from '../i18n/text-language';
 import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { SCREEN_REGISTRY } from '../navigation/screen';
 import { SCREENS } from '../navigation/screen-registry';
@@ -18,10 +20,16 @@ export const appProviders: ApplicationConfig = {
     // it follows the same event on the web too, where no browser sends it, and tests can.
     provideIonic({ hardwareBackButton: true }),
     provideAppInitializer(() => inject(HardwareBackButton).start()),
-    // The storage plugin's web code loads on first use. Warmed up here, before the first screen is
-    // created, AppRoot's read of the stored language comes back at once instead of after the first
-    // screen has rendered, and the catalogue is fetched while the screen renders.
-    provideAppInitializer(() => inject(AppStorage).get(AppConstants.KEY_DEFAULT_LANGUAGE).then(() => undefined)),
+    // The storage plugin's web code loads on first use. Read here, before the first screen is
+    // created, the stored language comes back at once in AppRoot, and its catalogue is on its way
+    // while the first screen is built, so that the screen's texts come with its first frames
+    // instead of a request after them.
+    provideAppInitializer(() => {
+      const textLanguage = inject(TextLanguage);
+      return inject(AppStorage)
+        .get(AppConstants.KEY_DEFAULT_LANGUAGE)
+        .then((stored) => textLanguage.prepare(startupLanguage(stored)));
+    }),
     provideHttpClient(),
     provideTranslateService({
       loader: provideTranslateLoader(CatalogueLoader),
