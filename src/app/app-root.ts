@@ -3,8 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { directionFor, languageTag, startupLanguage } from '../i18n/language-choice';
 import { TextLanguage } from '../i18n/text-language';
 import { ModalCtrl } from '../navigation/modal-ctrl';
-import { NavStack } from '../navigation/nav-stack';
-import { RootStack } from '../navigation/root-stack';
+import { Stack } from '../navigation/stack';
 import { SignInScreen } from '../pages/signin/sign-in-screen';
 import { AppPlatform } from '../platform/app-platform';
 import { AppStorage } from '../platform/app-storage';
@@ -19,8 +18,8 @@ export const NEWSLETTER_DELAY_MS = 15000;
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, NavStack, RootStack],
-  template: `<ion-app><ion-nav rootStack [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
+  imports: [IonApp, Stack],
+  template: `<ion-app><ion-nav screenStack [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);

@@ -6,12 +6,12 @@ import { startupLanguage } from '../i18n/language-choice';
 import { MissingText } from '../i18n/missing-text';
 import { TextLanguage } from '../i18n/text-language';
 import { HardwareBackButton } from '../navigation/hardware-back-button';
-import { SCREEN_REGISTRY } from '../navigation/screen';
-import { SCREENS } from '../navigation/screen-registry';
+import { SCREEN_TABLE } from '../navigation/screen-table';
 import { AppStorage } from '../platform/app-storage';
 import { APP_CONFIG, appConfig } from './app-config';
 import { AppConstants } from './app-constants';
 import { provideIonic } from './ionic-providers';
+import { SCREENS } from './screens';
 
 export const appProviders: ApplicationConfig = {
   providers: [
@@ -36,6 +36,6 @@ export const appProviders: ApplicationConfig = {
       missingTranslationHandler: provideMissingTranslationHandler(MissingText),
     }),
     { provide: APP_CONFIG, useValue: appConfig },
-    { provide: SCREEN_REGISTRY, useValue: SCREENS },
+    { provide: SCREEN_TABLE, useValue: SCREENS },
   ],
 };

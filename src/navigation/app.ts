@@ -1,19 +1,50 @@
-import { Injectable } from '@angular/core';
-import { Stack } from './screen';
+import { InjectionToken, Injectable, signal } from '@angular/core';
+import { Nav, ScreenName } from './screen-table';
 
-/** The app as a whole: gives the root stack to screens that live inside a tab. */
+/** What the app asks of a stack. */
+export interface AppStack extends Nav {
+  canGoBack(): Promise<boolean>;
+  /** This stack, or the one inside its top screen that shows the current screen. */
+  showingStack(): AppStack;
+  /** Builds `screen` ahead, to be shown next on this stack. */
+  prepare(screen: ScreenName): Promise<void>;
+}
+
+/** The stack a screen was created in, for its `NavCtrl`. */
+export const SCREEN_STACK = new InjectionToken<AppStack>('the stack of a screen');
+
+/**
+ * The app as a whole: its root stack, and the stack that shows the current screen (the root stack,
+ * or the selected tab's stack while the tab container shows; none while a modal is on top).
+ */
 @Injectable({ providedIn: 'root' })
 export class App {
-  private rootNav?: Stack;
+  private readonly root = signal<AppStack | undefined>(undefined);
+  private readonly modals = signal(0);
 
-  attachRootNav(nav: Stack): void {
-    this.rootNav = nav;
+  attachRootStack(stack: AppStack): void {
+    this.root.set(stack);
   }
 
-  getRootNav(): Stack {
-    if (!this.rootNav) {
+  rootStack(): AppStack | undefined {
+    return this.root();
+  }
+
+  getRootNav(): Nav {
+    const root = this.root();
+    if (!root) {
       throw new Error('The root stack is not shown yet');
     }
-    return this.rootNav;
+    return root;
+  }
+
+  showingStack(): AppStack | undefined {
+    return this.modals() > 0 ? undefined : this.root()?.showingStack();
+  }
+
+  /** A modal screen covers every stack from its presentation until it is dismissed. */
+  modalShown(dismissed: Promise<unknown>): void {
+    this.modals.update((count) => count + 1);
+    void dismissed.finally(() => this.modals.update((count) => count - 1));
   }
 }

@@ -1,6 +1,7 @@
-import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NativeApp } from '../platform/native-app';
+import { App } from './app';
 
 /**
  * Below Ionic's own handlers: overlays (100) close first, and Ionic's router navigation (0)
@@ -8,16 +9,14 @@ import { NativeApp } from '../platform/native-app';
  */
 export const SCREEN_BACK_PRIORITY = -1;
 
-/** Overlays that take the back button for themselves; a toast does not. */
-const BLOCKING_OVERLAYS = ':is(ion-modal, ion-loading, ion-alert, ion-popover, ion-action-sheet):not(.overlay-hidden)';
-
 /**
- * The device's back button (Android): Ionic closes the top overlay; otherwise this goes back on
- * the stack that shows the current screen, and on a first screen leaves the app.
+ * The device's back button (Android): Ionic closes the top modal; otherwise this goes back on the
+ * stack that shows the current screen, and on a first screen leaves the app. While a modal is on
+ * top (with its loading overlay, which Ionic does not close) no stack shows, and nothing happens.
  */
 @Injectable({ providedIn: 'root' })
 export class HardwareBackButton {
-  private readonly document = inject(DOCUMENT);
+  private readonly app = inject(App);
   private readonly platform = inject(Platform);
   private readonly nativeApp = inject(NativeApp);
   private readonly destroyRef = inject(DestroyRef);
@@ -30,13 +29,13 @@ export class HardwareBackButton {
   }
 
   private async back(): Promise<void> {
-    if (this.busy || this.document.querySelector(BLOCKING_OVERLAYS)) {
+    const stack = this.app.showingStack();
+    if (this.busy || !stack) {
       return;
     }
     this.busy = true;
     try {
-      const stack = await this.showingStack();
-      if (stack && (await stack.canGoBack())) {
+      if (await stack.canGoBack()) {
         await stack.pop();
       } else {
         this.nativeApp.exit();
@@ -44,12 +43,5 @@ export class HardwareBackButton {
     } finally {
       this.busy = false;
     }
-  }
-
-  /** The selected tab's stack while the tab container shows, otherwise the root stack. */
-  private async showingStack(): Promise<HTMLIonNavElement | null> {
-    const root = this.document.querySelector<HTMLIonNavElement>('ion-app > ion-nav');
-    const shown = (await root?.getActive())?.element;
-    return shown?.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) > ion-nav') ?? root;
   }
 }

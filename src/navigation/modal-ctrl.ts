@@ -1,7 +1,8 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { ScreenName } from './screen';
+import { App } from './app';
 import { ScreenLoader } from './screen-loader';
+import { ScreenName } from './screen-table';
 
 /** A modal screen, created but not shown yet. */
 export interface ScreenModal {
@@ -14,6 +15,7 @@ export interface ScreenModal {
 export class ModalCtrl {
   private readonly injector = inject(EnvironmentInjector);
   private readonly screens = inject(ScreenLoader);
+  private readonly app = inject(App);
   private modals?: Promise<ModalController>;
 
   async create(screen: ScreenName): Promise<ScreenModal> {
@@ -21,7 +23,10 @@ export class ModalCtrl {
     const modal = await modals.create({ component });
     return {
       onDidDismiss: (handler) => void modal.onDidDismiss().then(handler),
-      present: () => modal.present(),
+      present: () => {
+        this.app.modalShown(modal.onDidDismiss());
+        return modal.present();
+      },
     };
   }
 

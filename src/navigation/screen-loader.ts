@@ -1,13 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { SCREEN_REGISTRY, ScreenName } from './screen';
+import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
+import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 
 /**
- * Creates screens by name from the registry, loading their code on first use, and the icon table
- * with the first of them (the first screen registers only its own icons).
+ * Loads screens' code by name from the table of screens, once each, and the icon table with the
+ * first of them (the first screen registers only its own icons).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenLoader {
-  private readonly registry = inject(SCREEN_REGISTRY);
+  private readonly table = inject(SCREEN_TABLE);
   private readonly loaded = new Map<ScreenName, Type<unknown>>();
   private icons?: Promise<void>;
 
@@ -17,13 +17,19 @@ export class ScreenLoader {
     if (known) {
       return known;
     }
-    const entry = this.registry.find((candidate) => candidate.name === name);
-    if (!entry) {
-      throw new Error(`${name} is not in the screen registry`);
+    const row = this.table.find((candidate) => candidate.name === name);
+    if (!row) {
+      throw new Error(`${name} is not in the table of screens`);
     }
     this.icons ??= import('../i18n/icons').then((icons) => icons.registerAppIcons());
-    const [screen] = await Promise.all([entry.load(), this.icons]);
+    const [screen] = await Promise.all([row.load(), this.icons]);
     this.loaded.set(name, screen);
     return screen;
+  }
+
+  /** The row of a screen's class, by its selector: the first screen comes with `AppRoot`, not from here. */
+  rowOf(screen: Type<unknown>): ScreenRow | undefined {
+    const selector = reflectComponentType(screen)?.selector;
+    return selector === undefined ? undefined : this.table.find((row) => row.selector === selector);
   }
 }

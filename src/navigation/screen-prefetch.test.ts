@@ -1,24 +1,67 @@
 import { TestBed } from '@angular/core/testing';
+import { SCREENS } from '../app/screens';
 import { ModalCtrl } from './modal-ctrl';
-import { SCREEN_REGISTRY, ScreenEntry, ScreenName } from './screen';
-import { ScreenPrefetch } from './screen-prefetch';
+import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
+import { ScreenPrefetch, prefetchOrder } from './screen-prefetch';
+
+const row = (name: ScreenName, next?: ScreenName): ScreenRow => ({
+  name,
+  selector: null,
+  load: async () => class {},
+  services: [],
+  next: next && { screen: next },
+});
+
+describe('the order in which screens load ahead', () => {
+  it('follows each chain of screens built one after another from its head, and then the rest of the table', () => {
+    const table = [
+      row('AboutScreen'),
+      row('SelectClothesScreen', 'OrderConfirmedScreen'),
+      row('HomeScreen', 'SelectClothesScreen'),
+      row('OrderConfirmedScreen', 'TabsScreen'),
+      row('SignInScreen', 'TabsScreen'),
+      row('TabsScreen'),
+    ];
+    expect(prefetchOrder(table)).toEqual([
+      'HomeScreen',
+      'SelectClothesScreen',
+      'OrderConfirmedScreen',
+      'TabsScreen',
+      'SignInScreen',
+      'AboutScreen',
+    ]);
+  });
+
+  it("of the app: the order chain to a fresh tab container first, every screen once", () => {
+    const order = prefetchOrder(SCREENS);
+    expect(order.slice(0, 9)).toEqual([
+      'HomeScreen',
+      'SelectClothesScreen',
+      'OrderConfirmedScreen',
+      'SelectAddressScreen',
+      'SelectDateScreen',
+      'PaymentScreen',
+      'OrderSlipScreen',
+      'RateScreen',
+      'TabsScreen',
+    ]);
+    expect([...order].sort()).toEqual(SCREENS.map((screen) => screen.name).sort());
+  });
+});
 
 describe('ScreenPrefetch', () => {
-  it('loads every screen ahead, the chain after sign-in first, and then the modal service, once', async () => {
+  it('loads every screen ahead in that order, and then the modal service, once', async () => {
     const loaded: string[] = [];
-    const entry = (name: ScreenName): ScreenEntry => ({
-      selector: null,
-      name,
+    const table = ['AboutScreen', 'SelectClothesScreen', 'HomeScreen'].map((name) => ({
+      ...row(name as ScreenName, name === 'HomeScreen' ? 'SelectClothesScreen' : undefined),
       load: async () => {
         loaded.push(name);
         return class {};
       },
-      services: [],
-    });
-    const registry = ['AboutScreen', 'HomeScreen', 'SelectClothesScreen', 'TabsScreen'].map((name) => entry(name as ScreenName));
+    }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: SCREEN_REGISTRY, useValue: registry },
+        { provide: SCREEN_TABLE, useValue: table },
         { provide: ModalCtrl, useValue: { prepare: async () => loaded.push('modal service') } },
       ],
     });
@@ -28,6 +71,6 @@ describe('ScreenPrefetch', () => {
     prefetch.start();
 
     await vi.waitFor(() => expect(loaded).toContain('modal service'));
-    expect(loaded).toEqual(['TabsScreen', 'HomeScreen', 'SelectClothesScreen', 'AboutScreen', 'modal service']);
+    expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'AboutScreen', 'modal service']);
   });
 });

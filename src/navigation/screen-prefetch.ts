@@ -1,26 +1,27 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalCtrl } from './modal-ctrl';
-import { SCREEN_REGISTRY, ScreenName } from './screen';
 import { ScreenLoader } from './screen-loader';
+import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 import { ScreenTransition } from './screen-transition';
 import { whenIdle } from './when-idle';
 
-/** The screens a customer is likely to open first, in that order; the rest of the registry follows. */
-const FIRST: readonly ScreenName[] = [
-  'TabsScreen',
-  'HomeScreen',
-  'SelectClothesScreen',
-  'OrderConfirmedScreen',
-  'SelectAddressScreen',
-  'SelectDateScreen',
-  'PaymentScreen',
-  'OrderSlipScreen',
-  'RateScreen',
-  'AccountScreen',
-  'NotificationScreen',
-  'OffersScreen',
-  'KxPopupScreen',
-];
+/**
+ * The order in which to load screens ahead: first the chains of screens built one after another
+ * (each row's `next`), from the head of each chain on, as a customer walks them; then the rest of
+ * the table in its order.
+ */
+export function prefetchOrder(table: readonly ScreenRow[]): ScreenName[] {
+  const nextOf = new Map(table.map((row) => [row.name, row.next?.screen]));
+  const followed = new Set(table.flatMap((row) => (row.next ? [row.next.screen] : [])));
+  const order = new Set<ScreenName>();
+  for (const head of table.filter((row) => row.next && !followed.has(row.name))) {
+    for (let name: ScreenName | undefined = head.name; name && !order.has(name); name = nextOf.get(name)) {
+      order.add(name);
+    }
+  }
+  table.forEach((row) => order.add(row.name));
+  return [...order];
+}
 
 /**
  * Loads the code of the other screens ahead, one per idle moment once the first screen shows (after
@@ -30,7 +31,7 @@ const FIRST: readonly ScreenName[] = [
 @Injectable({ providedIn: 'root' })
 export class ScreenPrefetch {
   private readonly screens = inject(ScreenLoader);
-  private readonly registry = inject(SCREEN_REGISTRY);
+  private readonly table = inject(SCREEN_TABLE);
   private readonly modals = inject(ModalCtrl);
   private readonly transition = inject(ScreenTransition);
   private started = false;
@@ -41,8 +42,7 @@ export class ScreenPrefetch {
     }
     this.started = true;
     whenIdle(() => void this.transition.load().catch(() => undefined));
-    const names = this.registry.map((entry) => entry.name);
-    this.loadInTurn([...FIRST.filter((name) => names.includes(name)), ...names.filter((name) => !FIRST.includes(name))]);
+    this.loadInTurn(prefetchOrder(this.table));
   }
 
   private loadInTurn([screen, ...later]: readonly ScreenName[]): void {

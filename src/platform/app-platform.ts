@@ -8,15 +8,13 @@ export type TextDirection = 'ltr' | 'rtl';
 export class AppPlatform {
   private readonly ionicPlatform = inject(Platform);
   private readonly document = inject(DOCUMENT);
-  private direction: TextDirection = 'ltr';
 
   ready(): Promise<unknown> {
     return this.ionicPlatform.ready();
   }
 
-  /** Records the direction; only `updateDocument` puts it on the page, which the layout follows. */
+  /** Only `updateDocument` puts the direction on the page, which the layout follows. */
   setDir(direction: TextDirection, updateDocument: boolean): void {
-    this.direction = direction;
     if (updateDocument) {
       this.document.documentElement.dir = direction;
     }
@@ -25,9 +23,5 @@ export class AppPlatform {
   /** States the language the page shows (a BCP 47 tag), which screen readers read it in. */
   setLanguage(tag: string): void {
     this.document.documentElement.lang = tag;
-  }
-
-  dir(): TextDirection {
-    return this.direction;
   }
 }

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from '../app/app-config';
 import { NavCtrl } from '../navigation/nav-ctrl';
-import { SCREEN_REGISTRY } from '../navigation/screen';
+import { SCREEN_TABLE } from '../navigation/screen-table';
 
 /** Renders a screen outside any stack, with demo mode on or off, for unit tests of its content. */
 export async function renderScreen(screen: Type<unknown>, demoMode: boolean): Promise<HTMLElement> {
@@ -14,7 +14,7 @@ export async function renderScreen(screen: Type<unknown>, demoMode: boolean): Pr
       provideTranslateService(),
       { provide: APP_CONFIG, useValue: { ...appConfig, demoMode } },
       { provide: NavCtrl, useValue: {} },
-      { provide: SCREEN_REGISTRY, useValue: [] },
+      { provide: SCREEN_TABLE, useValue: [] },
     ],
   });
   const fixture = TestBed.createComponent(screen);

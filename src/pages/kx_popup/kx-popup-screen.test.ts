@@ -5,7 +5,7 @@ import { provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { makerService } from '../../app/maker-service';
 import { registerAppIcons } from '../../i18n/icons';
-import { SCREEN_REGISTRY } from '../../navigation/screen';
+import { SCREEN_TABLE } from '../../navigation/screen-table';
 import { ViewCtrl } from '../../navigation/view-ctrl';
 import { KxPopupScreen } from './kx-popup-screen';
 
@@ -17,7 +17,7 @@ async function openPopup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: SCREEN_REGISTRY, useValue: [] },
+      { provide: SCREEN_TABLE, useValue: [] },
     ],
   });
   TestBed.overrideComponent(KxPopupScreen, { set: { providers: [{ provide: ViewCtrl, useValue: viewCtrl }] } });

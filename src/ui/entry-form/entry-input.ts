@@ -2,10 +2,11 @@ import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 
 /**
- * An `ion-input` of the entry flow. Its fields are bound to nothing, so it needs none of what
- * Ionic's Angular wrapper adds (the forms value accessor): the sign-in screen starts without it.
+ * An `ion-input` of the entry flow (`<ion-input entryField>`). Its fields are bound to nothing, so
+ * it needs none of what Ionic's Angular wrapper adds (the forms value accessor): the sign-in screen
+ * starts without it.
  */
-@Directive({ selector: 'ion-input' })
+@Directive({ selector: 'ion-input[entryField]' })
 export class EntryInput {
   readonly type = input<HTMLIonInputElement['type']>('text');
   readonly label = input<string>();

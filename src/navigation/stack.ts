@@ -1,0 +1,243 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  Directive,
+  ElementRef,
+  EnvironmentInjector,
+  Injector,
+  OnDestroy,
+  OnInit,
+  Type,
+  createComponent,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { App, AppStack, SCREEN_STACK } from './app';
+import { NavCtrl } from './nav-ctrl';
+import { PREPARED_SCREEN } from './prepared-screen';
+import { ScreenLoader } from './screen-loader';
+import { ScreenPrefetch } from './screen-prefetch';
+import { ScreenName } from './screen-table';
+import { ScreenTransition } from './screen-transition';
+import { whenIdle } from './when-idle';
+
+/** A screen that holds stacks of its own (the tab container): one of them shows the current screen. */
+export interface HoldsStacks {
+  showingStack(): AppStack | undefined;
+}
+
+const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen as Partial<HoldsStacks>)?.showingStack === 'function';
+
+/**
+ * A stack of screens on an `ion-nav` (`<ion-nav screenStack>`), and the way Ionic creates and
+ * discards its screens (its framework delegate): as Angular components under this element's
+ * injector, so that a screen gets this stack's `NavCtrl`. Ionic's own delegate does the same, but it
+ * comes with Ionic's Angular navigation layer (router outlet, tabs, value accessors), which the first
+ * screen does not need.
+ *
+ * While one operation runs (loading the screen and its transition), further ones are dropped: a
+ * double tap opens one screen, not two. Once a screen shows, the one its row names as `next` is
+ * prepared in an idle moment: built, checked and laid out in its stack, out of sight, so that opening
+ * it only has to show it. A stack holds one prepared screen at a time.
+ */
+@Directive({
+  selector: 'ion-nav[screenStack]',
+  providers: [NavCtrl, { provide: SCREEN_STACK, useExisting: forwardRef(() => Stack) }],
+})
+export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
+  /** The first screen, where there is one from the start. */
+  readonly root = input<Type<unknown>>();
+  /** Whether the stack's first screen is on top (or the stack is empty): a pushed screen hides the tab bar. */
+  readonly showsFirst = signal(true);
+  private readonly element: HTMLIonNavElement = inject(ElementRef).nativeElement;
+  private readonly elementInjector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly app = inject(App);
+  private readonly screens = inject(ScreenLoader);
+  private readonly prefetch = inject(ScreenPrefetch);
+  private readonly transition = inject(ScreenTransition);
+  private readonly shown = new Map<HTMLElement, ComponentRef<unknown>>();
+  /** The screen on top, from the moment it starts to enter. */
+  private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
+  private prepared?: ComponentRef<unknown>;
+  private busy = false;
+  private destroyed = false;
+
+  constructor() {
+    defineCustomElement();
+    this.element.delegate = this;
+    if (!inject(Stack, { optional: true, skipSelf: true })) {
+      this.app.attachRootStack(this);
+    }
+    // Ionic's screen events do not bubble; stacks inside this one's screens see theirs here too.
+    this.element.addEventListener('ionViewWillEnter', (event) => void this.entering(event.target as HTMLElement), { capture: true });
+    this.element.addEventListener('ionNavDidChange', (event) => {
+      if (event.target === this.element) {
+        this.prefetch.start();
+        this.prepareNext();
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    const root = this.root();
+    if (root) {
+      this.element.root = root;
+    }
+  }
+
+  push(screen: ScreenName): Promise<boolean> {
+    return this.once(async () => {
+      const component = await this.screens.load(screen);
+      return this.element.push(component, undefined, this.openingOptions(component));
+    });
+  }
+
+  setRoot(screen: ScreenName): Promise<boolean> {
+    return this.once(async () => {
+      const component = await this.screens.load(screen);
+      return this.element.setRoot(component, undefined, this.openingOptions(component));
+    });
+  }
+
+  pop(): Promise<boolean> {
+    return this.once(() => this.element.pop({ animationBuilder: this.transition.get() }));
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.element.canGoBack();
+  }
+
+  /** Starts an empty stack with `screen`, without a transition (a tab's first selection); once only. */
+  async start(screen: ScreenName): Promise<void> {
+    if (this.shown.size === 0) {
+      await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
+    }
+  }
+
+  /** The stack that shows the current screen: this one, or one inside the screen on top of it. */
+  showingStack(): AppStack {
+    const screen = this.top()?.instance;
+    return (holdsStacks(screen) && screen.showingStack()?.showingStack()) || this;
+  }
+
+  /**
+   * Builds a fresh `screen` ahead, to be shown next on this stack; replaces a different prepared
+   * one. A stack that has gone prepares nothing (its request may come from a load still under way).
+   */
+  async prepare(screen: ScreenName): Promise<void> {
+    this.prepareLoaded(await this.screens.load(screen));
+  }
+
+  async attachViewToDom(container: HTMLElement, component: Type<unknown>, _params?: unknown, classes: string[] = []): Promise<HTMLElement> {
+    const screen = this.takePrepared(component) ?? this.create(component);
+    const element: HTMLElement = screen.location.nativeElement;
+    element.classList.add(...classes);
+    // A prepared screen is in the stack already, but screens pushed since then would cover it.
+    if (element.parentElement !== container || element.nextElementSibling) {
+      container.appendChild(element);
+    }
+    this.shown.set(element, screen);
+    return element;
+  }
+
+  async removeViewFromDom(_container: HTMLElement, element: HTMLElement): Promise<void> {
+    this.shown.get(element)?.destroy();
+    this.shown.delete(element);
+  }
+
+  /** Discards every screen still shown, and the prepared one, when the stack itself goes. */
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.dropPrepared();
+    this.shown.forEach((screen) => screen.destroy());
+    this.shown.clear();
+  }
+
+  private async entering(element: HTMLElement): Promise<void> {
+    const screen = this.shown.get(element);
+    if (screen) {
+      this.top.set(screen);
+      this.showsFirst.set((await this.element.getByIndex(0))?.element === element);
+    }
+  }
+
+  private prepareNext(): void {
+    const shown = this.top();
+    whenIdle(async () => {
+      const next = shown && this.screens.rowOf(shown.componentType)?.next;
+      const stack: AppStack | undefined = next?.on === 'root' ? this.app.rootStack() : this;
+      // A screen whose code fails to load here is loaded again, and fails, where it is opened.
+      const screen = next && (await this.screens.load(next.screen).catch(() => undefined));
+      // The customer may have moved on meanwhile.
+      if (!shown || shown !== this.top()) {
+        return;
+      }
+      if (stack !== this || !screen) {
+        this.dropPrepared();
+      }
+      if (next && screen) {
+        void stack?.prepare(next.screen);
+      }
+    });
+  }
+
+  private prepareLoaded(component: Type<unknown>): void {
+    if (this.destroyed || this.prepared?.componentType === component) {
+      return;
+    }
+    this.dropPrepared();
+    this.prepared = this.create(component);
+    const element: HTMLElement = this.prepared.location.nativeElement;
+    element.classList.add('ion-page', PREPARED_SCREEN);
+    element.setAttribute('inert', '');
+    this.element.appendChild(element);
+  }
+
+  private dropPrepared(): void {
+    this.prepared?.destroy();
+    this.prepared = undefined;
+  }
+
+  private takePrepared(component: Type<unknown>): ComponentRef<unknown> | undefined {
+    const screen = this.prepared;
+    if (screen?.componentType !== component) {
+      return undefined;
+    }
+    this.prepared = undefined;
+    const element: HTMLElement = screen.location.nativeElement;
+    element.classList.remove(PREPARED_SCREEN);
+    element.removeAttribute('inert');
+    return screen;
+  }
+
+  private create(component: Type<unknown>): ComponentRef<unknown> {
+    const screen = createComponent(component, { environmentInjector: this.environmentInjector, elementInjector: this.elementInjector });
+    this.appRef.attachView(screen.hostView);
+    screen.changeDetectorRef.detectChanges();
+    return screen;
+  }
+
+  /** A screen built ahead has rendered already: Ionic need not wait a frame for its parts. */
+  private openingOptions(component: Type<unknown>): NavOptions {
+    const prepared = this.prepared?.componentType === component;
+    return { animationBuilder: this.transition.get(), ...(prepared && { deepWait: false }) };
+  }
+
+  private async once(operation: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) {
+      return false;
+    }
+    this.busy = true;
+    try {
+      return await operation();
+    } finally {
+      this.busy = false;
+    }
+  }
+}

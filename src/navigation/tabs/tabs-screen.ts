@@ -1,0 +1,62 @@
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation, computed, signal, viewChildren } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ScreenName } from '../screen-table';
+import { HoldsStacks, Stack } from '../stack';
+
+/**
+ * The four tabs, each with a stack of its own. The tab bar hides while a pushed screen is on top of
+ * the selected tab's stack. A tab's stack starts with its root screen when the tab is first selected;
+ * the home tab's screen is built at once, so that a container built ahead comes with it.
+ */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabBar, IonTabButton, IonIcon, Stack, TranslatePipe],
+  // ion-tabs and ion-tab as Ionic's own elements: Angular's wrapper of ion-tabs brings the router.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './tabs-screen.html',
+  styleUrl: './tabs-screen.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class TabsScreen implements AfterViewInit, HoldsStacks {
+  readonly tab1Root: ScreenName = 'HomeScreen';
+  readonly tab2Root: ScreenName = 'NotificationScreen';
+  readonly tab3Root: ScreenName = 'OffersScreen';
+  readonly tab4Root: ScreenName = 'AccountScreen';
+  /** In the order of the tab bar: ion-tabs' name of the tab, its root screen, its icon and its accessible name. */
+  protected readonly tabs = [
+    { tab: 'home', root: this.tab1Root, icon: 'md-home', label: 'Home' },
+    { tab: 'notification', root: this.tab2Root, icon: 'md-notifications', label: 'Notification' },
+    { tab: 'offers', root: this.tab3Root, icon: 'md-pricetag', label: 'Offers' },
+    { tab: 'account', root: this.tab4Root, icon: 'md-person', label: 'Account' },
+  ] as const;
+  private readonly stacks = viewChildren(Stack);
+  private readonly selected = signal(0);
+  protected readonly tabBarHidden = computed(() => !(this.showingStack()?.showsFirst() ?? true));
+
+  constructor() {
+    defineTabs();
+    defineTab();
+  }
+
+  ngAfterViewInit(): void {
+    // ion-tabs opens on its first tab: build that tab's screen before the container is even shown.
+    // Loaded again, and failing, when the tab starts.
+    this.stacks()[0]?.prepare(this.tab1Root).catch(() => undefined);
+  }
+
+  showingStack(): Stack | undefined {
+    return this.stacks()[this.selected()];
+  }
+
+  /** ion-tabs announces its first selection too, once it has loaded. */
+  protected selectTab(event: Event): void {
+    const index = this.tabs.findIndex(({ tab }) => tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    this.selected.set(index);
+    void this.stacks()[index]?.start(this.tabs[index].root);
+  }
+}
