@@ -1,5 +1,6 @@
 // Drives the app the way a customer does, on a phone-sized headless Chromium.
 import { devices } from '@playwright/test';
+import { PREPARED_SCREEN, orderChain, outsidePrepared } from '../scripts/app-source.mjs';
 import { installProbes } from './page-probes.mjs';
 
 /**
@@ -25,18 +26,26 @@ export const SIGN_IN_READY = {
   ],
 };
 
-/** One tap of the order chain: the control on the showing screen, and the screen it opens. */
-export const ORDER_CHAIN = [
-  { step: 'Sign in → home', from: 'page-signin', control: 'ion-button', target: 'page-home' },
-  { step: 'home → clothes', from: 'page-home', control: '.service-card', target: 'page-selectclothes' },
-  { step: 'clothes → review', from: 'page-selectclothes', control: 'app-bottom-bar button', target: 'page-orderconfirmed' },
-  { step: 'review → address', from: 'page-orderconfirmed', control: 'app-bottom-bar button', target: 'page-selectaddress' },
-  { step: 'address → slots', from: 'page-selectaddress', control: 'app-bottom-bar button', target: 'page-selectdate' },
-  { step: 'slots → payment', from: 'page-selectdate', control: 'app-bottom-bar button', target: 'page-payment' },
-  { step: 'payment → slip', from: 'page-payment', control: 'app-bottom-bar button', target: 'page-orderslip' },
-  { step: 'slip → rating', from: 'page-orderslip', control: '.rate-button', target: 'page-rate' },
-  { step: 'Submit Review → home', from: 'page-rate', control: '.submit-review', target: 'page-home' },
-];
+/** The control that opens the next screen of the order chain, and the step's name, by the screen it is on. */
+const FORWARD = {
+  'page-signin': { step: 'Sign in → home', control: 'ion-button' },
+  'page-home': { step: 'home → clothes', control: '.service-card' },
+  'page-selectclothes': { step: 'clothes → review', control: 'app-bottom-bar button' },
+  'page-orderconfirmed': { step: 'review → address', control: 'app-bottom-bar button' },
+  'page-selectaddress': { step: 'address → slots', control: 'app-bottom-bar button' },
+  'page-selectdate': { step: 'slots → payment', control: 'app-bottom-bar button' },
+  'page-payment': { step: 'payment → slip', control: 'app-bottom-bar button' },
+  'page-orderslip': { step: 'slip → rating', control: '.rate-button' },
+  'page-rate': { step: 'Submit Review → home', control: '.submit-review' },
+};
+
+/** One tap of the order chain, in the table's order: the control on the showing screen, and the screen it opens. */
+export const ORDER_CHAIN = orderChain().map(({ from, to }) => {
+  if (!FORWARD[from]) {
+    throw new Error(`the benchmark knows no control on ${from}, which the table of screens puts in the order chain`);
+  }
+  return { ...FORWARD[from], from, target: to };
+});
 
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
@@ -54,7 +63,7 @@ export const launchOptions = {
 /** A fresh phone (empty cache and storage) with the probes installed and the CPU slowed down. */
 export async function openPhone(browser, { cpuSlowdown, ready }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript(installProbes, { ready, holdNewsletter: true });
+  await context.addInitScript(installProbes, { ready, holdNewsletter: true, prepared: PREPARED_SCREEN });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -94,7 +103,7 @@ export class AppDriver {
   }
 
   async openTab(index, selector) {
-    await this.page.locator('ion-tab-bar ion-tab-button').nth(index).click();
+    await this.page.locator(outsidePrepared('ion-tab-bar ion-tab-button')).nth(index).click();
     await this.screen(selector).waitFor();
   }
 

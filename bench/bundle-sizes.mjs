@@ -60,7 +60,7 @@ export function bundleSizes(distRoot) {
   const initialInputs = inputsOf(initial);
   const screens = Object.entries(outputs).flatMap(([file, output]) =>
     Object.keys(output.inputs)
-      .filter((input) => /^src\/(pages\/[^/]+\/[^/]+|navigation\/tabs)-screen\.ts$/.test(input))
+      .filter((input) => /^src\/(pages\/[^/]+\/[^/]+|navigation\/tabs\/tabs)-screen\.ts$/.test(input))
       .map((input) => ({ screen: input.replace(/^.*\//, '').replace(/\.ts$/, ''), initial: initial.has(file) })),
   );
 

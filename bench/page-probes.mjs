@@ -2,9 +2,10 @@
 // must stand alone: Playwright sends its source text, not its closure.
 
 /**
- * @param {{ ready?: { selector: string, texts: string[] }[], holdNewsletter: boolean }} options
+ * @param {{ ready?: { selector: string, texts: string[] }[], holdNewsletter: boolean, prepared: string }} options
  *   ready: what the first screen must show (each text in a visible element of that selector);
- *   holdNewsletter: keep the 15 s newsletter popup out of the measurements, as the tests do.
+ *   holdNewsletter: keep the 15 s newsletter popup out of the measurements, as the tests do;
+ *   prepared: the class of a screen the app has built ahead (`PREPARED_SCREEN`).
  */
 export function installProbes(options) {
   if (options.holdNewsletter) {
@@ -139,7 +140,7 @@ export function installProbes(options) {
    */
   const nextShown = (selector, { container, texts = [], textsIn = [] } = {}) => {
     // A screen the app has built ahead (out of sight) is new once it shows.
-    const before = new Set([...document.querySelectorAll(selector)].filter((element) => !element.closest('.screen-prepared')));
+    const before = new Set([...document.querySelectorAll(selector)].filter((element) => !element.closest(`.${options.prepared}`)));
     started.clear();
     watching = true;
     let tapAt = null;

@@ -1,3 +1,5 @@
+import { SCREENS } from '../src/app/screens';
+import { PREPARED_SCREEN } from '../src/navigation/prepared-screen';
 import { expect, test } from './support/app';
 import { CHAIN, OrderDriver } from './support/order';
 import { catalogue, fieldValues, openAccount, openLanguages, tabNames } from './support/entry';
@@ -82,6 +84,36 @@ test('logout shows an empty sign-in screen alone; signing in again gives a fresh
 });
 
 test.describe('the screen likely opened next', () => {
+  test('after every step of the order chain is the one the table of screens names, on the stack it names', async ({
+    app,
+    page,
+  }) => {
+    const rows = new Map(SCREENS.map((row) => [row.name, row]));
+    const bySelector = new Map(SCREENS.map((row) => [row.selector, row]));
+    const order = new OrderDriver(app);
+    const preparedAfter = async (selector: string) => {
+      const next = bySelector.get(selector)?.next;
+      expect(next, `the row of ${selector} names a screen to build ahead`).toBeDefined();
+      // The tab container's row has no selector; its element is app-tabs.
+      const element = rows.get(next!.screen)?.selector ?? 'app-tabs';
+      const stack = next!.on === 'root' ? page.locator('ion-app > ion-nav') : app.screen(selector).locator('xpath=..');
+      await expect(app.preparedScreens()).toHaveCount(1);
+      await expect(stack.locator(`:scope > ${element}.${PREPARED_SCREEN}`)).toHaveCount(1);
+    };
+
+    await app.start();
+    await preparedAfter('page-signin');
+    await app.signIn();
+    await preparedAfter('page-home');
+    await order.openFromHome();
+    for (const screen of CHAIN) {
+      await preparedAfter(screen);
+      if (screen !== 'page-rate') {
+        await order.next(screen);
+      }
+    }
+  });
+
   test('is built ahead out of sight and out of reach, and is the one that opens', async ({ app, page }) => {
     await app.start();
     await app.signIn();

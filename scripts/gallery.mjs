@@ -106,7 +106,7 @@ function commit() {
 
 async function main() {
   const facts = new AppFacts(ROOT);
-  const registry = facts.screens();
+  const screens = facts.screens();
   const languages = facts.languages();
   if (!process.argv.includes('--no-build')) build();
 
@@ -117,7 +117,7 @@ async function main() {
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  console.log(`Walking ${registry.length} screens in ${languages.length} languages ...`);
+  console.log(`Walking ${screens.length} screens in ${languages.length} languages ...`);
   let walks;
   try {
     walks = await inPool(languages, JOBS, (language) => walkLanguage(browser, server.origin, facts, language));
@@ -128,9 +128,9 @@ async function main() {
 
   // Rows in the order a customer meets the screens; any the walks never reached come last.
   const walked = [...new Set(walks.flatMap((walk) => walk.shots.map((shot) => shot.selector)))];
-  const bySelector = new Map(registry.map((screen) => [screen.selector, screen]));
+  const bySelector = new Map(screens.map((screen) => [screen.selector, screen]));
   const unknown = walked.filter((selector) => !bySelector.has(selector));
-  const rows = [...walked.filter((selector) => bySelector.has(selector)), ...registry.map((screen) => screen.selector)]
+  const rows = [...walked.filter((selector) => bySelector.has(selector)), ...screens.map((screen) => screen.selector)]
     .filter((selector, index, all) => all.indexOf(selector) === index)
     .map((selector) => bySelector.get(selector));
   const cells = new Map(
@@ -138,7 +138,7 @@ async function main() {
   );
   const failures = [
     ...walks.flatMap((walk) => walk.failures),
-    ...unknown.map((selector) => `${selector} was shot but is not in the screen registry`),
+    ...unknown.map((selector) => `${selector} was shot but is not in the table of screens`),
   ];
   const sheet = contactSheet({
     screens: rows,

@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test as base } from '@playwright/test';
+import { PREPARED_SCREEN, outsidePrepared } from '../../src/navigation/prepared-screen';
 import { settled } from './settled';
 
 export { expect };
@@ -65,7 +66,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
 });
 
 /** The tab container that shows or is kept hidden by Ionic, not one built ahead of its tap. */
-export const SHOWN_TABS = 'app-tabs:not(.screen-prepared)';
+export const SHOWN_TABS = outsidePrepared('app-tabs');
 
 /** The stack of one tab of that container. */
 export const tabStack = (tab: string): string => `${SHOWN_TABS} ion-tab[tab="${tab}"] > ion-nav`;
@@ -86,15 +87,15 @@ export class AppDriver {
 
   /**
    * Every instance of these screens in the page, showing or kept hidden by Ionic, apart from a screen
-   * a stack has built ahead of its tap and not shown yet.
+   * a stack has built ahead of its tap and not shown yet, and the screens inside one.
    */
   screensInPage(selector: string): Locator {
-    return this.page.locator(`:is(${selector}):not(.screen-prepared)`);
+    return this.page.locator(outsidePrepared(selector));
   }
 
-  /** The screens built ahead of their tap, out of sight. */
+  /** The screens built ahead of their tap, out of sight (a prepared tab container counts with its screens as one). */
   preparedScreens(): Locator {
-    return this.page.locator('.screen-prepared');
+    return this.page.locator(`.${PREPARED_SCREEN}:not(.${PREPARED_SCREEN} *)`);
   }
 
   async signIn(): Promise<void> {

@@ -1,19 +1,17 @@
 // What the gallery needs to know of the app, read from its sources so that it follows them:
-// the screens of the registry, the languages of the configuration and their catalogues.
+// the screens of the table, the languages of the configuration and their catalogues.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { SCREENS } from '../app-source.mjs';
 
 export class AppFacts {
   constructor(root) {
     this.root = root;
   }
 
-  /** `{ selector, name }` of every screen that has a selector, in the registry's order. */
+  /** `{ selector, name }` of every screen that has a selector, in the table's order. */
   screens() {
-    const registry = this.read('src/navigation/screen-registry.ts');
-    const entries = [...registry.matchAll(/selector:\s*'([^']+)',\s*name:\s*'(\w+)'/g)];
-    if (entries.length === 0) throw new Error('no screens found in src/navigation/screen-registry.ts');
-    return entries.map(([, selector, name]) => ({ selector, name }));
+    return SCREENS.filter((row) => row.selector !== null).map(({ selector, name }) => ({ selector, name }));
   }
 
   /** `{ code, name, dir }` of every language the customer can choose, in the configuration's order. */

@@ -1,8 +1,12 @@
 // The path a customer takes through the app to see every screen and both modals, taking one shot of
 // each screen the first time it shows.
 
-// The order screens in the order they open, each with the control that opens the next one.
-const ORDER_CHAIN_FORWARD = {
+import { orderChain, outsidePrepared } from '../app-source.mjs';
+
+// The control that opens the next screen of the order chain, by the screen it is on; the order of the
+// chain is the table of screens'.
+const FORWARD = {
+  'page-home': '.services button',
   'page-selectclothes': 'app-bottom-bar button',
   'page-orderconfirmed': 'app-bottom-bar button',
   'page-selectaddress': 'app-bottom-bar button',
@@ -43,7 +47,7 @@ export class ScreenWalk {
     await this.modals();
     await this.orderChain();
     for (const [index, screen] of TABS.entries()) {
-      await this.tap(this.page.locator('app-tabs:not(.screen-prepared) ion-tab-bar ion-tab-button').nth(index), screen);
+      await this.tap(this.page.locator(outsidePrepared('app-tabs ion-tab-bar ion-tab-button')).nth(index), screen);
     }
     await this.accountScreens();
   }
@@ -69,10 +73,10 @@ export class ScreenWalk {
   }
 
   async orderChain() {
-    const chain = Object.entries(ORDER_CHAIN_FORWARD);
-    await this.tap(this.showing('page-home').locator('.services button').first(), chain[0][0]);
-    for (const [index, [screen, forward]] of chain.entries()) {
-      await this.tap(this.showing(screen).locator(forward).first(), chain[index + 1]?.[0] ?? 'page-home');
+    // From the home screen on: the walk has signed in already.
+    for (const { from, to } of orderChain().slice(1)) {
+      if (!FORWARD[from]) throw new Error(`the gallery knows no control on ${from}, which the table puts in the order chain`);
+      await this.tap(this.showing(from).locator(FORWARD[from]).first(), to);
     }
   }
 
