@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import { outsidePrepared } from '../../src/navigation/prepared-screen';
 
 /** How long a screen may keep moving before the wait gives up and says what still moves. */
 const SETTLE_TIMEOUT_MS = 10_000;
@@ -19,7 +20,16 @@ const STILL_FRAMES = 3;
  * - a pressed control (`ion-activated`) or a tap's ripple still drawn.
  * Resolves with what still moved when the time ran out, empty once the page is still.
  */
-function settleInPage({ timeoutMs, stillFrames }: { timeoutMs: number; stillFrames: number }): Promise<string[]> {
+function settleInPage({
+  timeoutMs,
+  stillFrames,
+  screens,
+}: {
+  timeoutMs: number;
+  stillFrames: number;
+  /** The screens that can be in a transition: every one but those built ahead. */
+  screens: string;
+}): Promise<string[]> {
   const deadline = performance.now() + timeoutMs;
   const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
   const describe = (element: Element) => element.localName + [...element.classList].map((name) => `.${name}`).join('');
@@ -36,7 +46,7 @@ function settleInPage({ timeoutMs, stillFrames }: { timeoutMs: number; stillFram
         const target = (animation.effect as KeyframeEffect | null)?.target;
         return `animation ${animation.id || (animation as CSSAnimation).animationName || ''} on ${target ? describe(target) : 'nothing'}`;
       });
-    const inTransition = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.screen-prepared)')]
+    const inTransition = [...document.querySelectorAll<HTMLElement>(screens)]
       .filter((screen) => screen.classList.contains('ion-page-invisible') || screen.style.pointerEvents === 'none')
       .map((screen) => `screen in transition: ${describe(screen)}`);
     const pressed = [...document.querySelectorAll('.ion-activated')].map((control) => `pressed: ${describe(control)}`);
@@ -79,6 +89,10 @@ function settleInPage({ timeoutMs, stillFrames }: { timeoutMs: number; stillFram
  * this first; read mid-fade, a colour or a box is somewhere between two screens.
  */
 export async function settled(page: Page): Promise<void> {
-  const stillMoving = await page.evaluate(settleInPage, { timeoutMs: SETTLE_TIMEOUT_MS, stillFrames: STILL_FRAMES });
+  const stillMoving = await page.evaluate(settleInPage, {
+    timeoutMs: SETTLE_TIMEOUT_MS,
+    stillFrames: STILL_FRAMES,
+    screens: outsidePrepared('.ion-page'),
+  });
   expect(stillMoving, 'what still moves on the screen').toEqual([]);
 }
