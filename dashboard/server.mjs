@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { CorsPolicy } from './cors-policy.mjs';
 import { DashboardApp } from './dashboard-app.mjs';
+import { GracefulStop } from './graceful-stop.mjs';
 import { logRequests } from './request-log.mjs';
 import { DEFAULT_SETTINGS, readSettings } from './settings.mjs';
 import { StaticFiles } from './static-files.mjs';
@@ -25,8 +26,9 @@ export async function startDashboard(options = {}) {
   });
   const server = createServer((req, res) => {
     logRequests(req, res, log);
-    app.handle(req, res);
+    if (stopper.admit(req, res)) app.handle(req, res);
   });
+  const stopper = new GracefulStop(server, SHUTDOWN_GRACE_MS);
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, resolve);
@@ -36,17 +38,11 @@ export async function startDashboard(options = {}) {
   return {
     url: `http://${host}:${port}`,
     dataFile: store.file,
-    close: () => closeServer(server, store),
+    close: async () => {
+      await stopper.stop();
+      await store.drain();
+    },
   };
-}
-
-async function closeServer(server, store) {
-  const closed = new Promise((resolve) => server.close(resolve));
-  server.closeIdleConnections();
-  const force = setTimeout(() => server.closeAllConnections(), SHUTDOWN_GRACE_MS);
-  await closed;
-  clearTimeout(force);
-  await store.drain();
 }
 
 async function main() {
@@ -67,8 +63,10 @@ async function main() {
   const stop = async (signal) => {
     if (stopping) return;
     stopping = true;
+    // It takes no new connection from here on, which is what the line tells.
+    const closed = dashboard.close();
     console.log(`dashboard stopping on ${signal}`);
-    await dashboard.close();
+    await closed;
     process.exit(0);
   };
   process.on('SIGTERM', stop);

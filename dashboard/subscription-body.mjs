@@ -3,6 +3,9 @@ import { HttpError } from './http-error.mjs';
 
 export const SOURCE_MAX_LENGTH = 100;
 const FIELDS = ['email', 'source'];
+// Control characters would garble a stored line, and U+2028 and U+2029, which JSON leaves as they
+// are, end a line for any reader that splits on Unicode line breaks.
+const UNPRINTABLE = /[\p{Cc}\u2028\u2029]/u;
 
 // Checks a parsed request body and returns the subscription it asks for.
 // Unknown fields are refused too, so a renamed field in the app shows up at once.
@@ -19,6 +22,9 @@ export function parseSubscription(body) {
   if (!isValidEmail(email)) throw new HttpError(400, '"email" is not a valid e-mail address');
   if (typeof source !== 'string' || source.length === 0 || source.length > SOURCE_MAX_LENGTH) {
     throw new HttpError(400, `"source" must be a text of 1 to ${SOURCE_MAX_LENGTH} characters`);
+  }
+  if (UNPRINTABLE.test(source)) {
+    throw new HttpError(400, '"source" must not contain control characters or line separators');
   }
   return { email, source };
 }

@@ -30,18 +30,38 @@ export class SubscriptionStore {
   }
 
   async #write(record) {
-    const created = await this.#prepare();
-    const handle = await open(this.#file, 'a+');
+    const { handle, created } = await this.#openForAppend();
     try {
+      const { size } = await handle.stat();
       const line = `${JSON.stringify(record)}\n`;
-      const glue = (await this.#endsInsideLine(handle)) ? '\n' : '';
-      await handle.appendFile(glue + line, 'utf8');
-      await handle.sync();
+      const glue = (await this.#endsInsideLine(handle, size)) ? '\n' : '';
+      try {
+        await handle.appendFile(glue + line, 'utf8');
+        await handle.sync();
+      } catch (error) {
+        // A write that fails part-way (a full disk) would leave the refused line's first bytes.
+        await handle.truncate(size).catch(() => {});
+        throw error;
+      }
     } finally {
       await handle.close();
     }
     if (created) await syncDirectory(dirname(this.#file));
     return record;
+  }
+
+  // Tells whether the file is new. The folder may have been deleted while the service runs: then
+  // it is made again.
+  async #openForAppend() {
+    let created = await this.#prepare();
+    try {
+      return { handle: await open(this.#file, 'a+'), created };
+    } catch (error) {
+      if (error.code !== 'ENOENT') throw error;
+      this.#prepared = false;
+      created = await this.#prepare();
+      return { handle: await open(this.#file, 'a+'), created };
+    }
   }
 
   // Creates the folder on first use; tells whether the file itself is new.
@@ -61,8 +81,7 @@ export class SubscriptionStore {
   }
 
   // A line cut short by a crash would otherwise swallow the next record.
-  async #endsInsideLine(handle) {
-    const { size } = await handle.stat();
+  async #endsInsideLine(handle, size) {
     if (size === 0) return false;
     const last = Buffer.alloc(1);
     await handle.read(last, 0, 1, size - 1);

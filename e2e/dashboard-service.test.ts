@@ -1,7 +1,9 @@
 import { test, expect, type APIRequestContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { Agent, request, type IncomingMessage } from 'node:http';
+import { connect } from 'node:net';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { rawGet } from './support/raw-get';
@@ -14,26 +16,50 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** The service as a real child process, started the way a developer starts it. */
 class DashboardProcess {
+  private output = '';
+  private readonly exit: Promise<number | null>;
+
   private constructor(
     private readonly child: ChildProcess,
     readonly url: string,
-  ) {}
+  ) {
+    child.stdout!.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
+    this.exit = once(child, 'exit').then(([code]) => code as number | null);
+  }
 
-  static async start(env: Record<string, string>): Promise<DashboardProcess> {
-    const child = spawn(process.execPath, [SERVER], {
+  /**
+   * Starts it; `fileSizeLimitKiB` starts it under a limit on the size of the files it writes
+   * (`ulimit -f`), where a write that would pass the limit stops part-way as on a full disk.
+   */
+  static async start(env: Record<string, string>, fileSizeLimitKiB?: number): Promise<DashboardProcess> {
+    const [command, args] =
+      fileSizeLimitKiB === undefined
+        ? [process.execPath, [SERVER]]
+        : ['bash', ['-c', `ulimit -f ${fileSizeLimitKiB} && exec "$0" "$1"`, process.execPath, SERVER]];
+    const child = spawn(command, args, {
       env: { ...process.env, DASHBOARD_HOST: '127.0.0.1', DASHBOARD_PORT: '0', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     return new DashboardProcess(child, await listeningUrl(child));
   }
 
+  /** Resolves once the service has printed a line that matches. */
+  async printed(pattern: RegExp): Promise<void> {
+    while (!pattern.test(this.output)) await once(this.child.stdout!, 'data');
+  }
+
+  signal(signal: NodeJS.Signals): void {
+    this.child.kill(signal);
+  }
+
+  exited(): Promise<number | null> {
+    return this.exit;
+  }
+
   /** Stops it the way a process manager does and gives its exit code. */
   async stop(): Promise<number | null> {
-    if (this.child.exitCode !== null) return this.child.exitCode;
-    const exited = once(this.child, 'exit');
-    this.child.kill('SIGTERM');
-    const [code] = await exited;
-    return code as number | null;
+    if (this.child.exitCode === null) this.child.kill('SIGTERM');
+    return this.exit;
   }
 }
 
@@ -116,6 +142,19 @@ test.describe('dashboard service', () => {
       { name: 'an address of 71 characters', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, email: addressOfLength(71) }), status: 400 },
       { name: 'a body not declared as JSON', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(valid), status: 415 },
       { name: 'a body over 4 KiB', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, source: 'x'.repeat(5000) }), status: 413 },
+      ...[
+        ['a line feed', 'tavel\ntemplate'],
+        ['a NUL', 'tavel\u0000'],
+        ['a DEL', 'tavel\u007f'],
+        ['a C1 control (NEL)', 'tavel\u0085template'],
+        ['a line separator (U+2028)', 'tavel\u2028template'],
+        ['a paragraph separator (U+2029)', 'tavel\u2029template'],
+      ].map(([what, source]) => ({
+        name: `a source with ${what}`,
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ ...valid, source }),
+        status: 400,
+      })),
     ];
     for (const { name, headers, body, status } of cases) {
       test(name, async () => {
@@ -208,4 +247,120 @@ test('keeps an accepted subscription across a restart and appends the next one',
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+});
+
+/** A subscription sent with node:http, whose connections the test controls. */
+class SubscriptionRequest {
+  readonly reply: Promise<{ status: number; connection: string | undefined }>;
+  private readonly body: string;
+  private readonly sending: ReturnType<typeof request>;
+
+  constructor(base: string, email: string, agent?: Agent) {
+    this.body = JSON.stringify({ email, source: APP_SOURCE });
+    const { hostname, port } = new URL(base);
+    this.sending = request({
+      hostname,
+      port,
+      agent,
+      method: 'POST',
+      path: '/api/subscribe',
+      // The service answers 100 Continue once it has taken the request in, before the body comes.
+      headers: { ...JSON_HEADERS, 'Content-Length': Buffer.byteLength(this.body), Expect: '100-continue' },
+    });
+    this.reply = new Promise((resolvePromise, reject) => {
+      this.sending.once('response', (res: IncomingMessage) => {
+        res.resume();
+        res.once('end', () => resolvePromise({ status: res.statusCode!, connection: res.headers.connection }));
+      });
+      this.sending.once('error', reject);
+    });
+  }
+
+  /** Sends the head only and resolves once the service has taken the request in. */
+  async startOnly(): Promise<void> {
+    const taken = once(this.sending, 'continue');
+    this.sending.flushHeaders();
+    await taken;
+  }
+
+  send(): Promise<{ status: number; connection: string | undefined }> {
+    this.sending.end(this.body);
+    return this.reply;
+  }
+}
+
+function subscribe(base: string, email: string, agent?: Agent) {
+  return new SubscriptionRequest(base, email, agent).send();
+}
+
+/** Whether the service still takes a new connection. */
+function connects(base: string): Promise<boolean> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolvePromise) => {
+    const socket = connect(Number(port), hostname);
+    socket.once('connect', () => (socket.destroy(), resolvePromise(true)));
+    socket.once('error', () => resolvePromise(false));
+  });
+}
+
+test.describe('dashboard service stops and fails cleanly', () => {
+  let dir: string;
+  let dashboard: DashboardProcess | undefined;
+
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'dashboard-'));
+  });
+
+  test.afterEach(async () => {
+    await dashboard?.stop();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  test('on SIGTERM answers the request under way with Connection: close, then takes nothing new and exits', async () => {
+    const dataFile = join(dir, 'subscriptions.jsonl');
+    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      expect(await subscribe(dashboard.url, 'first@example.com', agent)).toEqual({ status: 201, connection: 'keep-alive' });
+      const underWay = new SubscriptionRequest(dashboard.url, 'second@example.com', agent);
+      await underWay.startOnly();
+
+      dashboard.signal('SIGTERM');
+      await dashboard.printed(/stopping on SIGTERM/);
+      expect(await connects(dashboard.url)).toBe(false);
+      expect(await underWay.send()).toEqual({ status: 201, connection: 'close' });
+      // A client that goes on with its kept-alive connection finds it closed and nothing is stored.
+      await expect(subscribe(dashboard.url, 'third@example.com', agent)).rejects.toThrow();
+      expect(await dashboard.exited()).toBe(0);
+    } finally {
+      agent.destroy();
+    }
+    expect((await storedSubscriptions(dataFile)).map((line) => line.email)).toEqual([
+      'first@example.com',
+      'second@example.com',
+    ]);
+  });
+
+  test('a write that fails part-way leaves the file as it was', async () => {
+    const dataFile = join(dir, 'subscriptions.jsonl');
+    // 1000 bytes of stored lines; the next line passes the 1 KiB limit part-way through.
+    const line = (source: string) => `${JSON.stringify({ email: 'old@example.com', source, receivedAt: new Date(0).toISOString() })}\n`;
+    const stored = line('x'.repeat(1000 - line('').length));
+    await writeFile(dataFile, stored);
+    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile }, 1);
+
+    expect((await subscribe(dashboard.url, 'ann.lee@example.com')).status).toBe(500);
+    expect(await readFile(dataFile, 'utf8')).toBe(stored);
+    expect((await stat(dataFile)).size).toBe(1000);
+  });
+
+  test('makes its data folder again when it is deleted while the service runs', async () => {
+    const dataFile = join(dir, 'data', 'subscriptions.jsonl');
+    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+    expect((await subscribe(dashboard.url, 'first@example.com')).status).toBe(201);
+
+    await rm(join(dir, 'data'), { recursive: true });
+    expect((await subscribe(dashboard.url, 'second@example.com')).status).toBe(201);
+    expect((await storedSubscriptions(dataFile)).map((entry) => entry.email)).toEqual(['second@example.com']);
+  });
 });
