@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalCtrl } from '../navigation/modal-ctrl';
+import { TextLanguage } from '../i18n/text-language';
+import { AppPlatform } from '../platform/app-platform';
+import { AppStorage } from '../platform/app-storage';
+import { SplashScreen } from '../platform/splash-screen';
+import { APP_CONFIG, appConfig } from './app-config';
+import { AppRoot } from './app-root';
+
+const settle = () => new Promise((done) => setTimeout(done));
+
+/** AppRoot without its stack, with a language whose catalogue arrives when the test says. */
+async function startApp(stored: string | null) {
+  let catalogueIn!: (shown: string) => void;
+  const shown = new Promise<string>((done) => (catalogueIn = done));
+  const hide = vi.fn();
+  const page = { dir: '', lang: '' };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_CONFIG, useValue: { ...appConfig, demoMode: false } },
+      { provide: AppStorage, useValue: { get: async () => stored } },
+      { provide: ModalCtrl, useValue: {} },
+      { provide: SplashScreen, useValue: { hide } },
+      { provide: TextLanguage, useValue: { prepare: vi.fn(), show: vi.fn(() => shown) } },
+      {
+        provide: AppPlatform,
+        useValue: {
+          ready: async () => 'dom',
+          setDir: (dir: string, toPage: boolean) => toPage && (page.dir = dir),
+          setLanguage: (tag: string) => (page.lang = tag),
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
+  const fixture = TestBed.createComponent(AppRoot);
+  const firstScreenShown = () => (fixture.componentInstance as unknown as { firstScreenShown(): void }).firstScreenShown();
+  await settle();
+  return { catalogueIn, firstScreenShown, hide, page };
+}
+
+describe('start-up', () => {
+  it.each([
+    ['the catalogue first', ['catalogue', 'screen']],
+    ['the first screen first', ['screen', 'catalogue']],
+  ])('hides the launch screen once the first screen shows its texts, %s', async (_order, steps) => {
+    const { catalogueIn, firstScreenShown, hide, page } = await startApp('ar');
+    for (const step of steps) {
+      expect(hide).not.toHaveBeenCalled();
+      if (step === 'catalogue') {
+        catalogueIn('ar');
+      } else {
+        firstScreenShown();
+      }
+      await settle();
+      TestBed.tick();
+    }
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(page).toEqual({ dir: 'rtl', lang: 'ar' });
+  });
+
+  it('turns the direction and the page language only with the texts, and to those that show', async () => {
+    const { catalogueIn, page } = await startApp('ar');
+    expect(page).toEqual({ dir: '', lang: '' });
+    catalogueIn('en');
+    await settle();
+    expect(page).toEqual({ dir: 'ltr', lang: 'en' });
+  });
+});
