@@ -1,14 +1,22 @@
 // `npm run gallery`: builds the production app, walks through every screen and both modals in every
 // language as a customer would, and writes gallery/<screen>-<language>.png with a contact sheet,
-// gallery/index.html (screens as rows, languages as columns).
-// `node scripts/gallery.mjs --no-build` reuses the last build; GALLERY_JOBS sets how many languages
-// are walked at once (3).
+// gallery/index.html (screens as rows, languages as columns). When the brand follows the device's
+// dark setting, a dark row under each screen shows it in English and Arabic with the device dark.
+// Options (`npm run gallery -- ...`):
+//   --brand FILE  builds a copy of the project with that brand file applied (the project stays as it is)
+//   --dark        every language with the device dark (the brand made to follow it, if it does not)
+//   --no-build    reuses the last build
+// GALLERY_JOBS sets how many walks run at once (3).
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
+import { readBrand } from './brand/brand-file.mjs';
+import { brandedCopy } from './brand/branded-copy.mjs';
 import { AppFacts } from './screen-gallery/app-facts.mjs';
 import { contactSheet } from './screen-gallery/contact-sheet.mjs';
 import { standInForMaker } from './screen-gallery/maker-stand-in.mjs';
@@ -20,11 +28,42 @@ const BUILD_DIR = join(ROOT, 'dist-gallery');
 const OUT_DIR = join(ROOT, 'gallery');
 const DEVICE = devices['Pixel 7'];
 const JOBS = Number(process.env.GALLERY_JOBS ?? 3);
+const DARK_ROW_LANGUAGES = ['en', 'ar'];
 
-function build() {
-  console.log('Building the production app into dist-gallery/ ...');
-  execFileSync('npm', ['run', 'build', '--', '--output-path', BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
+/** Builds the project as it is, or a copy of it with `brandFile` applied. */
+function build(brandFile) {
+  console.log(`Building the production app${brandFile ? ` with ${brandFile}` : ''} into dist-gallery/ ...`);
+  if (!brandFile) {
+    execFileSync('npm', ['run', 'build', '--', '--output-path', BUILD_DIR], { cwd: ROOT, stdio: 'inherit' });
+    return;
+  }
+  const copy = brandedCopy(brandFile, { quiet: true });
+  try {
+    execFileSync('npm', ['run', 'build', '--', '--output-path', BUILD_DIR], { cwd: copy, stdio: 'inherit' });
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
 }
+
+/** The brand file to build with (none: the project's own) and the brand it describes. */
+function chosenBrand({ brand: given, dark }) {
+  const file = given ? resolve(given) : undefined;
+  const brand = readBrand(file ?? join(ROOT, 'brand.json'));
+  if (!dark || brand.dark === 'system') return { file, brand };
+  const followsDevice = join(mkdtempSync(join(tmpdir(), 'gallery-brand-')), 'brand.json');
+  writeFileSync(followsDevice, JSON.stringify({ ...brand, dark: 'system' }));
+  return { file: followsDevice, brand: { ...brand, dark: 'system' } };
+}
+
+/** Which colour schemes are shot in which languages. */
+function looksOf(brand, darkOnly, languages) {
+  if (darkOnly) return [{ scheme: 'dark', languages }];
+  const darkRow = languages.filter((language) => DARK_ROW_LANGUAGES.includes(language.code));
+  return [{ scheme: 'light', languages }, ...(brand.dark === 'system' ? [{ scheme: 'dark', languages: darkRow }] : [])];
+}
+
+/** A row of the sheet: a screen in one colour scheme. */
+const rowKey = (selector, scheme) => (scheme === 'light' ? selector : `${selector} ${scheme}`);
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -50,11 +89,12 @@ async function serve() {
   return { origin: `http://127.0.0.1:${port}`, stop: () => server.kill() };
 }
 
-const fileOf = (selector, code) => `${selector.replace(/^page-/, '')}-${code}.png`;
+const fileOf = (selector, code, scheme) =>
+  `${selector.replace(/^page-/, '')}-${code}${scheme === 'light' ? '' : `-${scheme}`}.png`;
 
-/** Walks one language; gives the shots it took, in the order the screens first showed. */
-async function walkLanguage(browser, origin, facts, language) {
-  const context = await browser.newContext({ ...DEVICE, baseURL: origin });
+/** Walks one language in one colour scheme; gives the shots it took, in the order the screens first showed. */
+async function walkLanguage(browser, origin, facts, language, scheme) {
+  const context = await browser.newContext({ ...DEVICE, baseURL: origin, colorScheme: scheme });
   await standInForMaker(context, { appOrigin: origin, publicFiles: join(ROOT, 'dashboard/public') });
   await context.addInitScript(holdNewsletter);
   await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.qz_default_lang', code), language.code);
@@ -65,7 +105,7 @@ async function walkLanguage(browser, origin, facts, language) {
   const shots = [];
   const walk = new ScreenWalk(page, facts.texts(language.code), async (selector) => {
     const notes = await waitUntilStill(page);
-    const file = fileOf(selector, language.code);
+    const file = fileOf(selector, language.code, scheme);
     await page.screenshot({ path: join(OUT_DIR, file), animations: 'disabled', caret: 'hide' });
     shots.push({ selector, file, notes });
   });
@@ -78,8 +118,8 @@ async function walkLanguage(browser, origin, facts, language) {
   }
   await context.close();
   const errors = pageErrors.map((message) => `${language.name}: page error: ${message}`);
-  console.log(`  ${language.name}: ${shots.length} shots${failure ? ' (stopped early)' : ''}`);
-  return { language, shots, failures: failure ? [failure, ...errors] : errors };
+  console.log(`  ${language.name} (${scheme}): ${shots.length} shots${failure ? ' (stopped early)' : ''}`);
+  return { language, scheme, shots, failures: failure ? [failure, ...errors] : errors };
 }
 
 /** Runs `task` over `items`, at most `jobs` at a time, keeping the items' order in the results. */
@@ -108,7 +148,12 @@ async function main() {
   const facts = new AppFacts(ROOT);
   const screens = facts.screens();
   const languages = facts.languages();
-  if (!process.argv.includes('--no-build')) build();
+  const { values: options } = parseArgs({
+    options: { brand: { type: 'string' }, dark: { type: 'boolean' }, 'no-build': { type: 'boolean' } },
+  });
+  const { file: brandFile, brand } = chosenBrand(options);
+  const looks = looksOf(brand, options.dark, languages);
+  if (!options['no-build']) build(brandFile);
 
   rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
@@ -117,10 +162,11 @@ async function main() {
     executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  console.log(`Walking ${screens.length} screens in ${languages.length} languages ...`);
+  const jobs = looks.flatMap((look) => look.languages.map((language) => ({ language, scheme: look.scheme })));
+  console.log(`Walking ${screens.length} screens in ${jobs.length} language and colour scheme pairs ...`);
   let walks;
   try {
-    walks = await inPool(languages, JOBS, (language) => walkLanguage(browser, server.origin, facts, language));
+    walks = await inPool(jobs, JOBS, ({ language, scheme }) => walkLanguage(browser, server.origin, facts, language, scheme));
   } finally {
     await browser.close();
     server.stop();
@@ -132,9 +178,19 @@ async function main() {
   const unknown = walked.filter((selector) => !bySelector.has(selector));
   const rows = [...walked.filter((selector) => bySelector.has(selector)), ...screens.map((screen) => screen.selector)]
     .filter((selector, index, all) => all.indexOf(selector) === index)
-    .map((selector) => bySelector.get(selector));
+    .map((selector) => bySelector.get(selector))
+    .flatMap((screen) =>
+      looks.map(({ scheme, languages: shotIn }) => ({
+        ...screen,
+        key: rowKey(screen.selector, scheme),
+        name: scheme === 'light' ? screen.name : `${screen.name} (${scheme})`,
+        codes: shotIn.map((language) => language.code),
+      })),
+    );
   const cells = new Map(
-    walks.flatMap((walk) => walk.shots.map((shot) => [`${shot.selector} ${walk.language.code}`, shot])),
+    walks.flatMap((walk) =>
+      walk.shots.map((shot) => [`${rowKey(shot.selector, walk.scheme)} ${walk.language.code}`, shot]),
+    ),
   );
   const failures = [
     ...walks.flatMap((walk) => walk.failures),
@@ -145,6 +201,7 @@ async function main() {
     languages,
     cells,
     facts: {
+      brand,
       commit: commit(),
       date: new Date().toISOString().slice(0, 16).replace('T', ' '),
       viewport: `Pixel 7, ${DEVICE.viewport.width}×${DEVICE.viewport.height}`,
@@ -153,7 +210,7 @@ async function main() {
   });
   writeFileSync(join(OUT_DIR, 'index.html'), sheet);
 
-  const expected = rows.length * languages.length;
+  const expected = rows.reduce((count, row) => count + row.codes.length, 0);
   console.log(`Wrote ${cells.size} of ${expected} shots and gallery/index.html`);
   for (const line of [...failures, ...[...cells.values()].flatMap((cell) => cell.notes.map((note) => `${cell.file}: ${note}`))]) {
     console.log(`  ! ${line}`);

@@ -64,13 +64,16 @@ const STYLESHEET = /<\?xml-stylesheet[^>]*href="([^"]+)"[^>]*\?>\s*/g;
 const SVG_IMAGE = /(<image\b[^>]*\bhref=")([^":]+\.svg)(")/g;
 const ROOT_TAG = /<svg\b[^>]*>/;
 
-/** The source as one self-contained SVG text: stylesheets and referenced sources inlined. */
-function loadSvg(file, variant) {
-  const text = readFileSync(join(artDir, file), 'utf8');
-  const css = [...text.matchAll(STYLESHEET)].map(([, href]) => readFileSync(join(artDir, href), 'utf8'));
+/**
+ * The source as one self-contained SVG text, drawn in `accent`: stylesheets and referenced sources
+ * inlined (each recoloured before it is inlined: a referenced source goes in base64).
+ */
+function loadSvg(file, variant, accent) {
+  const text = inAccent(readFileSync(join(artDir, file), 'utf8'), accent);
+  const css = [...text.matchAll(STYLESHEET)].map(([, href]) => inAccent(readFileSync(join(artDir, href), 'utf8'), accent));
   const inlined = text
     .replace(STYLESHEET, '')
-    .replace(SVG_IMAGE, (_, head, href, tail) => `${head}${dataUri(loadSvg(href))}${tail}`);
+    .replace(SVG_IMAGE, (_, head, href, tail) => `${head}${dataUri(loadSvg(href, undefined, accent))}${tail}`);
   return inlined.replace(ROOT_TAG, (tag) => {
     const classed = variant ? tag.replace(/^<svg\b/, `<svg class="${variant}"`) : tag;
     return css.length ? `${classed}<style>${css.join('\n')}</style>` : classed;
@@ -117,7 +120,7 @@ export function renderArt({ accent, only = [] }) {
     output,
     width,
     height,
-    image: renderPng(inAccent(loadSvg(source, variant), accentOf(output, accent)), width, height, output),
+    image: renderPng(loadSvg(source, variant, accentOf(output, accent)), width, height, output),
   }));
   return rendered.map(({ output, width, height, image }) => {
     const bytes = extname(output) === '.jpg' ? encodeJpeg(image) : image.asPng();

@@ -72,7 +72,8 @@ test('the selected tab and a bottom bar are drawn in the new accent', async ({ a
   expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ACCENT);
 });
 
-for (const picture of ['assets/imgs/logo.png', 'assets/imgs/banner.png']) {
+// logo2 holds logo.svg as a picture of its own.
+for (const picture of ['assets/imgs/logo.png', 'assets/imgs/logo2.png', 'assets/imgs/banner.png']) {
   test(`${picture} is drawn in the new accent`, async ({ app, page }) => {
     await app.start();
     const pixels = await accentPixels(page, picture);

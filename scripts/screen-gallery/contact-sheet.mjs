@@ -4,8 +4,8 @@
 const escape = (text) =>
   String(text).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
 
-const STYLE = `
-  :root { color-scheme: light; --accent: #18c2ef; --ink: #1f2a37; --muted: #6b7280; --line: #e5e7eb; }
+const style = (accent) => `
+  :root { color-scheme: light; --accent: ${accent}; --ink: #1f2a37; --muted: #6b7280; --line: #e5e7eb; }
   * { box-sizing: border-box; }
   body { margin: 0; font: 14px/1.45 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: var(--ink); background: #f6f8fa; }
   header { padding: 28px 32px 20px; background: #fff; border-bottom: 1px solid var(--line); }
@@ -32,16 +32,17 @@ const STYLE = `
 `;
 
 /**
- * @param screens `{ selector, name, file }` in row order
+ * @param screens `{ key, selector, name, codes }` in row order: `codes` are the languages the row is shot in
  * @param languages `{ code, name }` in column order
- * @param cells Map of `${selector} ${code}` to `{ file, notes }` for the shots taken
- * @param facts `{ commit, date, viewport, failures }` for the header
+ * @param cells Map of `${key} ${code}` to `{ file, notes }` for the shots taken
+ * @param facts `{ brand, commit, date, viewport, failures }` for the header
  */
 export function contactSheet({ screens, languages, cells, facts }) {
   const head = languages.map((language) => `<th scope="col">${escape(language.name)}<small>${escape(language.code)}</small></th>`);
   const rows = screens.map((screen) => {
     const cellsOfRow = languages.map((language) => {
-      const cell = cells.get(`${screen.selector} ${language.code}`);
+      if (!screen.codes.includes(language.code)) return '<td></td>';
+      const cell = cells.get(`${screen.key} ${language.code}`);
       if (!cell) return `<td><div class="missing">not reached</div></td>`;
       const alt = `${screen.name} in ${language.name}`;
       const notes = cell.notes.map((note) => `<p class="note">${escape(note)}</p>`).join('');
@@ -57,13 +58,13 @@ export function contactSheet({ screens, languages, cells, facts }) {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Quendra screen gallery</title>
-<style>${STYLE}</style>
+<title>${escape(facts.brand.name)} screen gallery</title>
+<style>${style(facts.brand.accent)}</style>
 </head>
 <body>
 <header>
-  <h1><span>Quendra</span> screen gallery</h1>
-  <p>${screens.length} screens × ${languages.length} languages · production build · ${escape(facts.viewport)} ·
+  <h1><span>${escape(facts.brand.name)}</span> screen gallery</h1>
+  <p>${new Set(screens.map((screen) => screen.selector)).size} screens × ${languages.length} languages · production build · ${escape(facts.viewport)} ·
   commit ${escape(facts.commit)} · ${escape(facts.date)} · tap a shot for full size</p>
   ${failures}
 </header>
