@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { copyFileSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { BRANDED_BUILD } from './branded';
 
@@ -8,6 +8,13 @@ const ROOT = resolve(__dirname, '../..');
 const SECOND_BRAND = resolve(__dirname, 'brand.json');
 
 const node = (cwd: string, ...args: string[]): string => execFileSync(process.execPath, args, { cwd, encoding: 'utf8' });
+
+/** `npm run brand` in the copy with `brand` as its brand.json: its exit code, and what it printed and warned. */
+function brandWith(copy: string, brand: object): { status: number | null; output: string } {
+  writeFileSync(join(copy, 'brand.json'), JSON.stringify(brand));
+  const run = spawnSync(process.execPath, ['scripts/brand.mjs'], { cwd: copy, encoding: 'utf8' });
+  return { status: run.status, output: run.stdout + run.stderr };
+}
 
 /** The copy's files, without its link to node_modules and the builder's cache. */
 function filesOf(copy: string, folder = copy): string[] {
@@ -33,6 +40,7 @@ const readOrNothing = (path: string): Buffer | undefined => {
 
 // One build of the whole project with a second brand, which the tests beside this file look at.
 test('a second brand applied to a copy of the project, built, and the shipped brand restored', async () => {
+  // A pale accent and a wrong brand file are tried on the copy too, before the shipped brand comes back.
   test.setTimeout(300_000);
   const printed = node(ROOT, 'scripts/brand/branded-copy.mjs', SECOND_BRAND).trim().split('\n');
   const copy = printed[printed.length - 1];
@@ -52,6 +60,14 @@ test('a second brand applied to a copy of the project, built, and the shipped br
 
     rmSync(BRANDED_BUILD, { recursive: true, force: true });
     execFileSync('npx', ['ng', 'build', '--output-path', BRANDED_BUILD], { cwd: copy, stdio: 'pipe' });
+
+    const refused = brandWith(copy, { accent: 'purple', colour: '#000000' });
+    expect(refused.status, 'a wrong brand file').toBe(1);
+    expect(refused.output).toContain('"accent" must be a colour written #rrggbb, not "purple"');
+    expect(refused.output).toContain('unknown key "colour"');
+    const pale = brandWith(copy, { accent: '#ffe14d' });
+    expect(pale.status, 'a pale accent').toBe(0);
+    expect(pale.output).toMatch(/warning: white on the accent #ffe14d reaches 1\.3\d:1/);
 
     copyFileSync(join(ROOT, 'brand.json'), join(copy, 'brand.json'));
     node(copy, 'scripts/brand.mjs');
