@@ -59,7 +59,7 @@ test('a second brand applied to a copy of the project, built, and the shipped br
     expect(readFileSync(join(copy, 'capacitor.config.ts'), 'utf8')).toContain("appId: 'com.example.lavanda'");
 
     rmSync(BRANDED_BUILD, { recursive: true, force: true });
-    execFileSync('npx', ['ng', 'build', '--output-path', BRANDED_BUILD], { cwd: copy, stdio: 'pipe' });
+    execFileSync('npm', ['run', 'build', '--', '--output-path', BRANDED_BUILD], { cwd: copy, stdio: 'pipe' });
 
     const refused = brandWith(copy, { accent: 'purple', colour: '#000000' });
     expect(refused.status, 'a wrong brand file').toBe(1);
