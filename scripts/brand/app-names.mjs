@@ -12,15 +12,15 @@ export const APP_NAME_PLACES = [
   [
     'src/manifest.webmanifest',
     [
-      [/("name": )(".*?")(,)/, (brand) => JSON.stringify(brand.name)],
-      [/("short_name": )(".*?")(,)/, (brand) => JSON.stringify(brand.name)],
+      [/("name": )("(?:[^"\\]|\\.)*")(,)/, (brand) => JSON.stringify(brand.name)],
+      [/("short_name": )("(?:[^"\\]|\\.)*")(,)/, (brand) => JSON.stringify(brand.name)],
     ],
   ],
   [
     'capacitor.config.ts',
     [
-      [/(appId: )('.*?')(,)/, (brand) => quoted(brand.appId)],
-      [/(appName: )('.*?')(,)/, (brand) => quoted(brand.name)],
+      [/(appId: )('(?:[^'\\]|\\.)*')(,)/, (brand) => quoted(brand.appId)],
+      [/(appName: )('(?:[^'\\]|\\.)*')(,)/, (brand) => quoted(brand.name)],
     ],
   ],
   [
