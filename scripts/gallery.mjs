@@ -52,7 +52,7 @@ function chosenBrand({ brand: given, dark }) {
   if (!dark || brand.dark === 'system') return { file, brand };
   const followsDevice = join(mkdtempSync(join(tmpdir(), 'gallery-brand-')), 'brand.json');
   writeFileSync(followsDevice, JSON.stringify({ ...brand, dark: 'system' }));
-  return { file: followsDevice, brand: { ...brand, dark: 'system' } };
+  return { file: followsDevice, made: true, brand: { ...brand, dark: 'system' } };
 }
 
 /** Which colour schemes are shot in which languages. */
@@ -151,9 +151,13 @@ async function main() {
   const { values: options } = parseArgs({
     options: { brand: { type: 'string' }, dark: { type: 'boolean' }, 'no-build': { type: 'boolean' } },
   });
-  const { file: brandFile, brand } = chosenBrand(options);
+  const { file: brandFile, made, brand } = chosenBrand(options);
   const looks = looksOf(brand, options.dark, languages);
-  if (!options['no-build']) build(brandFile);
+  try {
+    if (!options['no-build']) build(brandFile);
+  } finally {
+    if (made) rmSync(dirname(brandFile), { recursive: true, force: true });
+  }
 
   rmSync(OUT_DIR, { recursive: true, force: true });
   mkdirSync(OUT_DIR, { recursive: true });
