@@ -65,7 +65,7 @@ for (const code of ['en', 'ar']) {
       await expect.poll(() => fieldValues(app.screen('page-signup'))).toEqual(registration);
     });
 
-    test('the code\'s submit leaves only a fresh, empty sign-in screen', async ({ app, page }) => {
+    test('the code\'s submit leaves only a fresh, empty sign-in screen', async ({ app }) => {
       await app.start();
       await fill(app.screen('page-signin'), texts, { Email_or_Phone_Number: 'dax', Password: 'secret' });
       await tap(app, 'page-signin', texts['Register_Now']);

@@ -88,7 +88,7 @@ test.describe('bottom bars', () => {
       ['page-payment', 'app-bottom-bar', 'app-card-form ion-checkbox'],
     ];
 
-    test('stay at the bottom edge while the content scrolls clear of them', async ({ app, page }) => {
+    test('stay at the bottom edge while the content scrolls clear of them', async ({ app }) => {
       const order = new OrderDriver(app);
       await order.walkTo('page-orderconfirmed');
       for (const [screen, fixed, last] of lastOfContent) {

@@ -1,4 +1,3 @@
-import type { Locator, Page } from '@playwright/test';
 import {
   CHAT_LINK,
   CORS,
@@ -22,7 +21,7 @@ import {
 } from './support/maker';
 
 promoTest.describe('buy-this-app sheet', () => {
-  promoTest('shows both panels and closes from its close band', async ({ app, page }) => {
+  promoTest('shows both panels and closes from its close band', async ({ app }) => {
     const sheet = await openSheet(app);
     await expect(sheet.getByRole('heading', { name: 'Buy this Template Now' })).toBeVisible();
     await expect(sheet.getByText('QUENDRA template only, No Backend.')).toBeVisible();

@@ -1,6 +1,6 @@
-// `npm test`: the unit tests, the production build and the end-to-end tests, one after another,
-// closed by one line that sums them up ("N passed, M failed", then each stage). Failed unit tests
-// do not keep the other stages from running; a failed build does keep the end-to-end tests from
+// `npm test`: the lint, the unit tests, the production build and the end-to-end tests, one after
+// another, closed by one line that sums them up ("N passed, M failed", then each stage). A failed
+// lint or failed unit tests do not keep the other stages from running; a failed build does keep the end-to-end tests from
 // running, since they would test an older build. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -32,6 +32,11 @@ function stage(name, exitCode, counts) {
   return { name, passed: counts.passed, failed, exitCode };
 }
 
+function lint() {
+  const exitCode = spawnSync('npm', ['run', 'lint'], { stdio: 'inherit' }).status ?? 1;
+  return stage('lint', exitCode, { passed: exitCode === 0 ? 1 : 0, failed: 0 });
+}
+
 function unitTests() {
   const file = join(reports, 'unit.json');
   const exitCode = run(['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${file}`]);
@@ -57,19 +62,21 @@ function endToEndTests() {
 
 function describe(result) {
   if (result === undefined) return 'not run';
-  if (result.name === 'build') return result.failed > 0 ? 'failed' : 'passed';
+  if (result.name === 'build' || result.name === 'lint') return result.failed > 0 ? 'failed' : 'passed';
   return `${result.passed} passed, ${result.failed} failed`;
 }
 
+const linted = lint();
 const unit = unitTests();
 const built = build();
 const endToEnd = built.failed === 0 ? endToEndTests() : undefined;
 rmSync(reports, { recursive: true, force: true });
 
-const results = [unit, built, endToEnd].filter((result) => result !== undefined);
+const results = [linted, unit, built, endToEnd].filter((result) => result !== undefined);
 const passed = results.reduce((sum, result) => sum + result.passed, 0);
 const failed = results.reduce((sum, result) => sum + result.failed, 0);
 const stages = [
+  `lint ${describe(linted)}`,
   `unit tests ${describe(unit)}`,
   `build ${describe(built)}`,
   `end-to-end tests ${endToEnd ? describe(endToEnd) : 'not run (the build failed)'}`,

@@ -162,6 +162,8 @@ export async function checkAccessibility(page: Page, showing: string): Promise<v
  * One test per screen and modal, in the language `code` (stored by the caller): axe on it as it
  * shows. `test` is the test function of the caller's fixtures (the shipped build or a branded one).
  */
+// The shipped build's fixtures and the branded build's differ in type; both give `app` and `page`.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function screenChecks(test: TestType<any, any>, code: string): void {
   const texts = catalogue(code);
   test.beforeEach(async ({ page }) => servePromotionImages(page));

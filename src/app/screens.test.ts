@@ -8,6 +8,7 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { App } from '../navigation/app';
 import { ModalCtrl } from '../navigation/modal-ctrl';
 import { NavCtrl } from '../navigation/nav-ctrl';
+import { prefetchOrder } from '../navigation/screen-prefetch';
 import { SCREEN_TABLE, ServiceField } from '../navigation/screen-table';
 import { ViewCtrl } from '../navigation/view-ctrl';
 import { registerAppIcons } from '../i18n/icons';
@@ -101,5 +102,21 @@ describe('the table of screens', () => {
     for (const field of kept) {
       expect(screen[field], field).toBe(fixture.componentRef.injector.get(SERVICES[field]));
     }
+  });
+
+  it('load ahead the order chain to a fresh tab container first, every screen once', () => {
+    const order = prefetchOrder(SCREENS);
+    expect(order.slice(0, 9)).toEqual([
+      'HomeScreen',
+      'SelectClothesScreen',
+      'OrderConfirmedScreen',
+      'SelectAddressScreen',
+      'SelectDateScreen',
+      'PaymentScreen',
+      'OrderSlipScreen',
+      'RateScreen',
+      'TabsScreen',
+    ]);
+    expect([...order].sort()).toEqual(SCREENS.map((screen) => screen.name).sort());
   });
 });

@@ -181,5 +181,6 @@ export const SCREENS = table([
 
 declare module '../navigation/screen-table' {
   // The names of the rows above, and no others, are the screens navigation knows.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an augmentation adds its members by extending
   interface ScreenNames extends Record<(typeof SCREENS)[number]['name'], true> {}
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { SCREENS } from '../app/screens';
 import { ModalCtrl } from './modal-ctrl';
 import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 import { ScreenPrefetch, prefetchOrder } from './screen-prefetch';
@@ -30,22 +29,6 @@ describe('the order in which screens load ahead', () => {
       'SignInScreen',
       'AboutScreen',
     ]);
-  });
-
-  it("of the app: the order chain to a fresh tab container first, every screen once", () => {
-    const order = prefetchOrder(SCREENS);
-    expect(order.slice(0, 9)).toEqual([
-      'HomeScreen',
-      'SelectClothesScreen',
-      'OrderConfirmedScreen',
-      'SelectAddressScreen',
-      'SelectDateScreen',
-      'PaymentScreen',
-      'OrderSlipScreen',
-      'RateScreen',
-      'TabsScreen',
-    ]);
-    expect([...order].sort()).toEqual(SCREENS.map((screen) => screen.name).sort());
   });
 });
 

@@ -4,6 +4,7 @@ import { InjectionToken, Type } from '@angular/core';
  * The names of the screens, one key per row of the app's table (`app/screens.ts` fills it in), so
  * that navigation knows every screen's name without importing a page.
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the table's module augmentation
 export interface ScreenNames {}
 
 /** Every screen the app can create, by class name. */
