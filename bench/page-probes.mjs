@@ -76,12 +76,10 @@ export function installProbes(options) {
     if (!content || !isDrawn(content) || !textOf(screen).trim()) {
       return false;
     }
-    const shown = [...screen.querySelectorAll('img, ion-icon, [class*="sc-ion"], ion-button, ion-item')].filter(
-      (element) => {
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-      },
-    );
+    const shown = [...screen.querySelectorAll('img, ion-icon, [class*="sc-ion"], ion-button, ion-item')].filter((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    });
     return shown.every((element) => {
       if (element.tagName === 'IMG') {
         return element.complete;

@@ -43,7 +43,12 @@ function sizesSection({ app, baseline }) {
         `Initial JS (app: ${app.initialChunkCount} files, ${kib(app.initialJsRaw)} raw)`,
         kib(app.initialJsGzip),
         kib(baseline.initialJsGzip),
-        ...target('Initial JS (gzip)', kib(app.initialJsGzip), `≤ ${kib(TARGETS.initialJsGzip)}`, app.initialJsGzip <= TARGETS.initialJsGzip),
+        ...target(
+          'Initial JS (gzip)',
+          kib(app.initialJsGzip),
+          `≤ ${kib(TARGETS.initialJsGzip)}`,
+          app.initialJsGzip <= TARGETS.initialJsGzip,
+        ),
       ],
       ['Initial CSS file', kib(app.stylesGzip), kib(baseline.stylesGzip), '', ''],
       ['index.html (inlined critical CSS)', kib(app.indexHtmlGzip), kib(baseline.indexHtmlGzip), '', ''],
@@ -80,7 +85,12 @@ function firstScreenSection({ app, baseline, static: floor }) {
         'App / blank Ionic page (of medians; per load)',
         vsBaseline.toFixed(2),
         ...perLoad(app.map((load, index) => load.readyAt / baseline[index].readyAt)),
-        ...target('First screen, app / blank Ionic page', vsBaseline.toFixed(2), `≤ ${TARGETS.firstScreenVsBaseline.toFixed(1)}`, vsBaseline <= TARGETS.firstScreenVsBaseline),
+        ...target(
+          'First screen, app / blank Ionic page',
+          vsBaseline.toFixed(2),
+          `≤ ${TARGETS.firstScreenVsBaseline.toFixed(1)}`,
+          vsBaseline <= TARGETS.firstScreenVsBaseline,
+        ),
       ],
       [
         'App / static copy (of medians; per load)',
@@ -113,7 +123,14 @@ function afterFirstScreenSection({ app, baseline, static: floor }) {
   );
   const rows = pages.flatMap(([name, loads]) => [
     [`${name}: longest task after the first screen`, ...spreadCells(loads.map(longest)), ...(loads === app ? goal : ['', ''])],
-    [`${name}: tasks over 50 ms / their time over 50 ms`, `${median(loads.map((load) => load.longTasks.length))} / ${ms(median(loads.map(blocking)))}`, '', '', '', ''],
+    [
+      `${name}: tasks over 50 ms / their time over 50 ms`,
+      `${median(loads.map((load) => load.longTasks.length))} / ${ms(median(loads.map(blocking)))}`,
+      '',
+      '',
+      '',
+      '',
+    ],
     [`${name}: settled (no long task, no request for 2 s) at`, ...spreadCells(loads.map((load) => load.settledAt)), '', ''],
   ]);
   return table(['After the first screen, until it settles, 4x CPU', 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
@@ -136,7 +153,14 @@ function atSignInSection({ app, baseline, static: floor }) {
         kib(median(loads.map((load) => load.jsAtReady))),
         median(loads.map((load) => load.nodes)),
         median(loads.map((load) => load.listeners)),
-        ...(loads === app ? target('Heap at sign-in, app − blank Ionic page', mib(above), `≤ ${mib(TARGETS.heapAboveBaseline)} above`, above <= TARGETS.heapAboveBaseline) : ['', '']),
+        ...(loads === app
+          ? target(
+              'Heap at sign-in, app − blank Ionic page',
+              mib(above),
+              `≤ ${mib(TARGETS.heapAboveBaseline)} above`,
+              above <= TARGETS.heapAboveBaseline,
+            )
+          : ['', '']),
       ]),
     ],
   );
@@ -161,9 +185,19 @@ function lighthouseSection({ app, baseline, static: floor }) {
         seconds(median(audits.map((audit) => audit.largestContentfulPaint))),
         ms(median(audits.map((audit) => audit.totalBlockingTime))),
         seconds(median(audits.map((audit) => audit.timeToInteractive))),
-        ...(audits === app ? target('Lighthouse mobile score', String(score), `≥ ${TARGETS.lighthouseScore}`, score >= TARGETS.lighthouseScore) : ['', '']),
+        ...(audits === app
+          ? target('Lighthouse mobile score', String(score), `≥ ${TARGETS.lighthouseScore}`, score >= TARGETS.lighthouseScore)
+          : ['', '']),
       ]),
-      ['App TBT', '', '', '', ms(tbt), '', ...target('Lighthouse TBT', ms(tbt), `≤ ${TARGETS.lighthouseTbt} ms`, tbt <= TARGETS.lighthouseTbt)],
+      [
+        'App TBT',
+        '',
+        '',
+        '',
+        ms(tbt),
+        '',
+        ...target('Lighthouse TBT', ms(tbt), `≤ ${TARGETS.lighthouseTbt} ms`, tbt <= TARGETS.lighthouseTbt),
+      ],
     ],
   );
 }
@@ -178,11 +212,27 @@ function orderChainSection(steps) {
     const goal =
       index === 0
         ? target(`Tap: ${step}`, ms(median(shown)), `≤ ${TARGETS.signInTap} ms`, median(shown) <= TARGETS.signInTap)
-        : target(`Tap: ${step}, over the transition`, ms(over.median), `≤ ${TARGETS.transitionSlack} ms over`, over.median <= TARGETS.transitionSlack);
+        : target(
+            `Tap: ${step}, over the transition`,
+            ms(over.median),
+            `≤ ${TARGETS.transitionSlack} ms over`,
+            over.median <= TARGETS.transitionSlack,
+          );
     return [step, ...spreadCells(shown), ms(duration), ms(waited), ms(over.median), ms(over.max), ...goal];
   });
   return table(
-    ['Tap → next screen fully shown, 4x CPU', 'Median', 'Min', 'Max', 'Transition', 'Tap → animation', 'Over (median)', 'Over (max)', 'Target', 'Mark'],
+    [
+      'Tap → next screen fully shown, 4x CPU',
+      'Median',
+      'Min',
+      'Max',
+      'Transition',
+      'Tap → animation',
+      'Over (median)',
+      'Over (max)',
+      'Target',
+      'Mark',
+    ],
     rows,
   );
 }
@@ -194,9 +244,19 @@ function languageSection(results) {
       [
         `SAVE → every text in ${language.name} (${switches[0].textCount} texts)`,
         ...spreadCells(texts),
-        ...target(`Language save, ${language.name}`, ms(median(texts)), `≤ ${TARGETS.languageSwitch} ms`, median(texts) <= TARGETS.languageSwitch),
+        ...target(
+          `Language save, ${language.name}`,
+          ms(median(texts)),
+          `≤ ${TARGETS.languageSwitch} ms`,
+          median(texts) <= TARGETS.languageSwitch,
+        ),
       ],
-      [`SAVE → new tab container fully shown (${language.name})`, ...spreadCells(switches.map((shown) => shown.shownAt - shown.tapAt)), '', ''],
+      [
+        `SAVE → new tab container fully shown (${language.name})`,
+        ...spreadCells(switches.map((shown) => shown.shownAt - shown.tapAt)),
+        '',
+        '',
+      ],
     ];
   });
   return table(['Language switch, 4x CPU', 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
@@ -215,7 +275,16 @@ function memorySection(samples) {
   const flat = last.nodes === from.nodes && last.listeners === from.listeners;
   const alive = samples.some((sample) => Object.keys(sample.detached).length > 0);
   return table(
-    ['Memory after n chains, after GC', 'JS heap', 'of it compiled code', 'DOM nodes', 'JS listeners', 'Detached screens alive', 'Target', 'Mark'],
+    [
+      'Memory after n chains, after GC',
+      'JS heap',
+      'of it compiled code',
+      'DOM nodes',
+      'JS listeners',
+      'Detached screens alive',
+      'Target',
+      'Mark',
+    ],
     [
       ...samples.map((sample) => [
         sample.chains === 0 ? 'sign-in screen, before any' : `${sample.chains} chain${sample.chains > 1 ? 's' : ''}`,
@@ -234,7 +303,12 @@ function memorySection(samples) {
         '',
         '',
         '',
-        ...target(`Heap growth ${from.chains} → ${last.chains} chains`, percent(heapGrowth), `≤ ${TARGETS.heapGrowth * 100} %`, heapGrowth <= TARGETS.heapGrowth),
+        ...target(
+          `Heap growth ${from.chains} → ${last.chains} chains`,
+          percent(heapGrowth),
+          `≤ ${TARGETS.heapGrowth * 100} %`,
+          heapGrowth <= TARGETS.heapGrowth,
+        ),
       ],
       [`… without compiled code`, percent(growth((sample) => sample.heap - sample.code)), '', '', '', '', '', ''],
       [
@@ -246,7 +320,15 @@ function memorySection(samples) {
         '',
         ...target('DOM nodes and listeners', flat ? 'flat' : 'growing', 'flat', flat),
       ],
-      ['Discarded screens alive', '', '', '', '', alive ? 'some' : 'none', ...target('Discarded screens alive', alive ? 'some' : 'none', 'none', !alive)],
+      [
+        'Discarded screens alive',
+        '',
+        '',
+        '',
+        '',
+        alive ? 'some' : 'none',
+        ...target('Discarded screens alive', alive ? 'some' : 'none', 'none', !alive),
+      ],
     ],
   );
 }
@@ -261,7 +343,11 @@ export function report(results, { chromium, seconds, loadAtStart, loadAtEnd }) {
   ];
   if (results.sizes) sections.push(sizesSection(results.sizes));
   if (results.firstScreen) {
-    sections.push(firstScreenSection(results.firstScreen), afterFirstScreenSection(results.firstScreen), atSignInSection(results.firstScreen));
+    sections.push(
+      firstScreenSection(results.firstScreen),
+      afterFirstScreenSection(results.firstScreen),
+      atSignInSection(results.firstScreen),
+    );
   }
   if (results.lighthouse) sections.push(lighthouseSection(results.lighthouse));
   if (results.orderChain) sections.push(orderChainSection(results.orderChain));

@@ -50,10 +50,14 @@ function build() {
   exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json'], { stdio: 'inherit' }));
   // The blank page is built as its starter would build it.
   exitOnFailure(
-    spawnSync('npx', ['ng', 'build', '--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'], {
-      stdio: 'inherit',
-      cwd: 'bench/baseline',
-    }),
+    spawnSync(
+      'npx',
+      ['ng', 'build', '--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'],
+      {
+        stdio: 'inherit',
+        cwd: 'bench/baseline',
+      },
+    ),
   );
 }
 
@@ -133,6 +137,4 @@ try {
   await browser.close();
   server.kill();
 }
-console.log(
-  report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000, loadAtStart, loadAtEnd: load() }),
-);
+console.log(report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000, loadAtStart, loadAtEnd: load() }));

@@ -34,7 +34,10 @@ function parseHttpsLink(text) {
 }
 
 function parseOrigins(text) {
-  return text.split(',').map((origin) => origin.trim()).filter((origin) => origin.length > 0);
+  return text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin.length > 0);
 }
 
 // Reads the DASHBOARD_* environment variables; what is not set keeps its default.

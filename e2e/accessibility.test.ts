@@ -25,9 +25,7 @@ for (const code of ['en', 'ar']) {
       );
       await app.back('page-selectclothes');
       await app.screen('page-home').getByRole('button', { name: texts['buy_this_app'] }).click();
-      await expect(page.locator('ion-modal page-buyappalert .close').getByRole('button')).toHaveAccessibleName(
-        CONTROL_NAMES[code].close,
-      );
+      await expect(page.locator('ion-modal page-buyappalert .close').getByRole('button')).toHaveAccessibleName(CONTROL_NAMES[code].close);
     });
 
     screenChecks(test, code);

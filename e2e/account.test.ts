@@ -122,11 +122,14 @@ for (const code of ['en', 'ar']) {
 
         // The detail is longer than two lines: two are shown and the rest is cut.
         await app.settled();
-        const detail = await rows.first().locator('p').evaluate((p) => ({
-          shown: p.clientHeight,
-          full: p.scrollHeight,
-          line: parseFloat(getComputedStyle(p).lineHeight),
-        }));
+        const detail = await rows
+          .first()
+          .locator('p')
+          .evaluate((p) => ({
+            shown: p.clientHeight,
+            full: p.scrollHeight,
+            line: parseFloat(getComputedStyle(p).lineHeight),
+          }));
         expect(detail.shown).toBeCloseTo(2 * detail.line, 0);
         expect(detail.full).toBeGreaterThan(detail.shown);
 
@@ -154,7 +157,10 @@ for (const code of ['en', 'ar']) {
         await expect(rows.locator('.code')).toHaveText(OFFERS.map((offer) => offer.code));
         await expect(rows.getByText(texts['Tap_to_copy'], { exact: true })).toHaveCount(3);
         await app.settled();
-        const codeBorder = await rows.locator('.code').first().evaluate((code) => getComputedStyle(code).borderTopStyle);
+        const codeBorder = await rows
+          .locator('.code')
+          .first()
+          .evaluate((code) => getComputedStyle(code).borderTopStyle);
         expect(codeBorder).toBe('dashed');
 
         await page.evaluate(() => navigator.clipboard.writeText('sentinel'));

@@ -115,8 +115,7 @@ backTest.describe('device back button', () => {
       tab: 'account',
       root: 'page-account',
       pushed: 'page-about',
-      open: async (app: AppDriver) =>
-        (await openAccount(app)).getByRole('button', { name: english['About_us'], exact: true }).click(),
+      open: async (app: AppDriver) => (await openAccount(app)).getByRole('button', { name: english['About_us'], exact: true }).click(),
     },
   ];
   for (const { tab, root, pushed, open } of pushedOnTabs) {

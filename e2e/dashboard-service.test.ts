@@ -139,7 +139,12 @@ test.describe('dashboard service', () => {
       { name: 'a body that is not JSON', headers: JSON_HEADERS, body: '{"email": "ann@example.com",', status: 400 },
       { name: 'a body without an email', headers: JSON_HEADERS, body: JSON.stringify({ source: APP_SOURCE }), status: 400 },
       { name: 'an invalid address', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, email: 'ann@example.c' }), status: 400 },
-      { name: 'an address of 71 characters', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, email: addressOfLength(71) }), status: 400 },
+      {
+        name: 'an address of 71 characters',
+        headers: JSON_HEADERS,
+        body: JSON.stringify({ ...valid, email: addressOfLength(71) }),
+        status: 400,
+      },
       { name: 'a body not declared as JSON', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(valid), status: 415 },
       { name: 'a body over 4 KiB', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, source: 'x'.repeat(5000) }), status: 413 },
       ...[
@@ -335,10 +340,7 @@ test.describe('dashboard service stops and fails cleanly', () => {
     } finally {
       agent.destroy();
     }
-    expect((await storedSubscriptions(dataFile)).map((line) => line.email)).toEqual([
-      'first@example.com',
-      'second@example.com',
-    ]);
+    expect((await storedSubscriptions(dataFile)).map((line) => line.email)).toEqual(['first@example.com', 'second@example.com']);
   });
 
   test('a write that fails part-way leaves the file as it was', async () => {

@@ -44,9 +44,7 @@ for (const code of ['en', 'ar']) {
       await expect.poll(() => fieldValues(app.screen('page-signin'))).toEqual(['dax@example.com', '']);
     });
 
-    test('"Register Now" leads to the registration, then to the code; back keeps the five fields', async ({
-      app,
-    }) => {
+    test('"Register Now" leads to the registration, then to the code; back keeps the five fields', async ({ app }) => {
       await app.start();
       await tap(app, 'page-signin', texts['Register_Now']);
       const signup = app.screen('page-signup');
@@ -65,7 +63,7 @@ for (const code of ['en', 'ar']) {
       await expect.poll(() => fieldValues(app.screen('page-signup'))).toEqual(registration);
     });
 
-    test('the code\'s submit leaves only a fresh, empty sign-in screen', async ({ app }) => {
+    test("the code's submit leaves only a fresh, empty sign-in screen", async ({ app }) => {
       await app.start();
       await fill(app.screen('page-signin'), texts, { Email_or_Phone_Number: 'dax', Password: 'secret' });
       await tap(app, 'page-signin', texts['Register_Now']);

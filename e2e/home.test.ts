@@ -184,9 +184,7 @@ for (const language of languages) {
     test('the "Buy this App" button presents the sheet', async ({ app, page }) => {
       // The sheet asks the maker's services; answer for them so nothing leaves the machine.
       for (const origin of [makerService.dashboardUrl, makerService.fileStoreUrl]) {
-        await page.context().route(`${origin}/**`, (route) =>
-          route.fulfill({ json: { link: 'https://wa.example.com/send' } }),
-        );
+        await page.context().route(`${origin}/**`, (route) => route.fulfill({ json: { link: 'https://wa.example.com/send' } }));
       }
       const home = await openHome(app);
       await home.getByRole('button', { name: texts['buy_this_app'] }).click();

@@ -62,10 +62,7 @@ test('the language screen opens as the account tab\'s first screen with "English
   await expect(app.tabBar()).toBeVisible();
 });
 
-test('saving Arabic turns the app to Arabic, right to left, and it stays so after a restart', async ({
-  app,
-  page,
-}) => {
+test('saving Arabic turns the app to Arabic, right to left, and it stays so after a restart', async ({ app, page }) => {
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
   await app.start();
@@ -102,10 +99,7 @@ test('saving Arabic turns the app to Arabic, right to left, and it stays so afte
   await expect(markedLanguages(await openLanguages(app, arabic))).toHaveText('Arabic');
 });
 
-test('a marked language that is not saved changes nothing and stays marked on its tab', async ({
-  app,
-  page,
-}) => {
+test('a marked language that is not saved changes nothing and stays marked on its tab', async ({ app, page }) => {
   await app.start();
   await app.signIn();
   const languages = await openLanguages(app, english);
@@ -164,10 +158,7 @@ test.describe("a marked language's catalogue", () => {
     { code: 'ar', name: 'Arabic', lang: 'ar', dir: 'rtl' },
     { code: 'sp', name: 'Spanish', lang: 'es', dir: 'ltr' },
   ] as const) {
-    test(`held back 2 s after saving ${name}, keeps the texts in English until it arrives, never a key`, async ({
-      app,
-      page,
-    }) => {
+    test(`held back 2 s after saving ${name}, keeps the texts in English until it arrives, never a key`, async ({ app, page }) => {
       const texts = catalogue(code);
       const bareKeysSeen = await watchForBareKeys(page);
       await app.start();

@@ -58,10 +58,7 @@ test('the tab bar hides on a pushed screen and comes back with the back control'
   await expect(app.tabBar()).toBeVisible();
 });
 
-test('logout shows an empty sign-in screen alone; signing in again gives a fresh tab container', async ({
-  app,
-  page,
-}) => {
+test('logout shows an empty sign-in screen alone; signing in again gives a fresh tab container', async ({ app, page }) => {
   await app.start();
   const signin = app.screen('page-signin');
   await signin.getByLabel(english['Email_or_Phone_Number']).fill('dax@example.com');
@@ -84,10 +81,7 @@ test('logout shows an empty sign-in screen alone; signing in again gives a fresh
 });
 
 test.describe('the screen likely opened next', () => {
-  test('after every step of the order chain is the one the table of screens names, on the stack it names', async ({
-    app,
-    page,
-  }) => {
+  test('after every step of the order chain is the one the table of screens names, on the stack it names', async ({ app, page }) => {
     const rows = new Map(SCREENS.map((row) => [row.name, row]));
     const bySelector = new Map(SCREENS.map((row) => [row.selector, row]));
     const order = new OrderDriver(app);

@@ -17,9 +17,9 @@ const dollars = (text: string): number => Number(text.replace('$', ''));
 const bottomOf = (box: { y: number; height: number } | null): number => (box ? box.y + box.height : NaN);
 
 async function clothLines(screen: Locator): Promise<string[][]> {
-  return screen.locator('app-cloth-lines li').evaluateAll((lines) =>
-    lines.map((line) => Array.from(line.children, (cell) => cell.textContent?.trim() ?? '')),
-  );
+  return screen
+    .locator('app-cloth-lines li')
+    .evaluateAll((lines) => lines.map((line) => Array.from(line.children, (cell) => cell.textContent?.trim() ?? '')));
 }
 
 test.describe('the chain from each service card', () => {
@@ -439,9 +439,7 @@ test.describe('in Arabic', () => {
     for (const screen of ['page-selectaddress', 'page-selectdate', 'page-payment'] as const) {
       await runRightToLeft(order.segmentButtons(screen));
       if (screen !== 'page-selectdate') {
-        expect(await order.screen(screen).locator('.bottom-bar-amount').textContent()).toBe(
-          `${ar['Amount_Payable']} $75.00`,
-        );
+        expect(await order.screen(screen).locator('.bottom-bar-amount').textContent()).toBe(`${ar['Amount_Payable']} $75.00`);
       }
       await order.next(screen);
     }

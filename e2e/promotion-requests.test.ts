@@ -103,11 +103,7 @@ promoTest.describe('requests of the promotion modals', () => {
 
   for (const request of REQUESTS) {
     promoTest.describe(request.modal, () => {
-      promoTest('a double activation sends one request under one overlay, which closes', async ({
-        app,
-        page,
-        maker,
-      }) => {
+      promoTest('a double activation sends one request under one overlay, which closes', async ({ app, page, maker }) => {
         const release = maker.hold(request.path, request.success);
         const { modal, send } = await request.open(app, page);
         const overlaysCreated = await countCreated(page, 'ion-loading');
@@ -123,32 +119,26 @@ promoTest.describe('requests of the promotion modals', () => {
         expect(maker.requestsTo(request.url)).toHaveLength(1);
       });
 
-      promoTest('a double activation that fails logs once, closes the overlay and the next tap sends again', async ({
-        app,
-        page,
-        maker,
-      }) => {
-        maker.answer(request.path, jsonReply({ error: 'down' }, 503));
-        const { modal, send } = await request.open(app, page);
+      promoTest(
+        'a double activation that fails logs once, closes the overlay and the next tap sends again',
+        async ({ app, page, maker }) => {
+          maker.answer(request.path, jsonReply({ error: 'down' }, 503));
+          const { modal, send } = await request.open(app, page);
 
-        await send.dblclick();
-        await expect.poll(() => linesStarting(maker, request.failureLine)).toHaveLength(1);
-        await expect(loadingOf(page)).toHaveCount(0);
-        await request.expectKept(modal);
-        expect(maker.requestsTo(request.url)).toHaveLength(1);
+          await send.dblclick();
+          await expect.poll(() => linesStarting(maker, request.failureLine)).toHaveLength(1);
+          await expect(loadingOf(page)).toHaveCount(0);
+          await request.expectKept(modal);
+          expect(maker.requestsTo(request.url)).toHaveLength(1);
 
-        await send.click();
-        await expect.poll(() => linesStarting(maker, request.failureLine)).toHaveLength(2);
-        await expect(loadingOf(page)).toHaveCount(0);
-        expect(maker.requestsTo(request.url)).toHaveLength(2);
-      });
+          await send.click();
+          await expect.poll(() => linesStarting(maker, request.failureLine)).toHaveLength(2);
+          await expect(loadingOf(page)).toHaveCount(0);
+          expect(maker.requestsTo(request.url)).toHaveLength(2);
+        },
+      );
 
-      promoTest('a request that never answers ends after 10 s like a failed one', async ({
-        app,
-        page,
-        maker,
-        problems,
-      }) => {
+      promoTest('a request that never answers ends after 10 s like a failed one', async ({ app, page, maker, problems }) => {
         maker.answer(request.path, noReply);
         const { modal, send } = await request.open(app, page);
 

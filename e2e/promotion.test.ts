@@ -88,12 +88,7 @@ promoTest.describe('buy-this-app sheet', () => {
   ];
 
   for (const [failure, reply, logged] of failures) {
-    promoTest(`after ${failure} logs the error, closes the overlay and stays usable`, async ({
-      app,
-      page,
-      maker,
-      problems,
-    }) => {
+    promoTest(`after ${failure} logs the error, closes the overlay and stays usable`, async ({ app, page, maker, problems }) => {
       maker.answer('/whatsapp.php', reply);
       const sheet = await openSheet(app);
 
@@ -189,7 +184,10 @@ promoTest.describe('newsletter popup', () => {
   promoTest('covers a pushed screen and leaves it as it was', async ({ app, page }) => {
     await app.start();
     await app.signIn();
-    await app.screen('page-home').getByRole('button', { name: /Wash & Fold/ }).click();
+    await app
+      .screen('page-home')
+      .getByRole('button', { name: /Wash & Fold/ })
+      .click();
     const clothes = app.screen('page-selectclothes');
     await expect(clothes).toBeVisible();
     await expect(app.tabBar()).toBeHidden();

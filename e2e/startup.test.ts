@@ -1,7 +1,6 @@
 import { expect, test } from './support/app';
 import { box, catalogue, catalogueRequests, expectPageLanguage } from './support/entry';
 
-
 test.describe('start-up language', () => {
   const cases = [
     { stored: undefined, shown: 'en', lang: 'en', dir: 'ltr' },

@@ -26,9 +26,7 @@ function cutSegmentLabels(screen: Locator): Promise<string[]> {
       const button = label.closest('ion-segment-button')!;
       const segment = label.closest('ion-segment')!;
       const overflows = label.scrollWidth > label.clientWidth + 0.5 || label.scrollHeight > label.clientHeight + 0.5;
-      const outside = [button, segment, document.documentElement].some(
-        (holder) => !inside(box, holder.getBoundingClientRect()),
-      );
+      const outside = [button, segment, document.documentElement].some((holder) => !inside(box, holder.getBoundingClientRect()));
       return overflows || outside ? [`${label.textContent?.trim()} (${Math.round(box.width)}×${Math.round(box.height)})`] : [];
     });
   });
@@ -119,11 +117,13 @@ test('the home screen keeps sideways swipes to its carousels, so that they never
   await app.start();
   await app.signIn();
   await expect(app.screen('page-home').locator('app-slide-carousel')).toBeVisible();
-  const scrollers = await app.screen('page-home').evaluate((home) =>
-    [...home.querySelectorAll('*')]
-      .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX))
-      .map((element) => `${element.className}: ${getComputedStyle(element).overscrollBehaviorX}`),
-  );
+  const scrollers = await app
+    .screen('page-home')
+    .evaluate((home) =>
+      [...home.querySelectorAll('*')]
+        .filter((element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX))
+        .map((element) => `${element.className}: ${getComputedStyle(element).overscrollBehaviorX}`),
+    );
   expect(scrollers.length).toBeGreaterThanOrEqual(2);
   for (const scroller of scrollers) {
     expect(scroller).toMatch(/: (contain|none)$/);

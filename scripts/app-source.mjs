@@ -33,7 +33,7 @@ export function orderChain(table = SCREENS) {
   const byName = new Map(table.map((row) => [row.name, row]));
   const shown = (name) => byName.get(name === 'TabsScreen' ? TABS_OPEN_ON : name);
   const taps = [];
-  for (let from = shown('SignInScreen'); from?.next && taps.length < table.length; ) {
+  for (let from = shown('SignInScreen'); from?.next && taps.length < table.length;) {
     const to = shown(from.next.screen);
     taps.push({ from: from.selector, to: to.selector });
     from = from.next.on === 'root' ? undefined : to;

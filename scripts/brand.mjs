@@ -27,7 +27,11 @@ function applyBrand(brand) {
   for (const [file, replacements] of APP_NAME_PLACES) {
     if (update(file, withAppNames(file, readFileSync(join(ROOT, file), 'utf8'), replacements, brand))) changed.push(file);
   }
-  changed.push(...renderArt({ accent: brand.accent }).filter((picture) => picture.written).map((picture) => picture.output));
+  changed.push(
+    ...renderArt({ accent: brand.accent })
+      .filter((picture) => picture.written)
+      .map((picture) => picture.output),
+  );
   return changed;
 }
 

@@ -89,8 +89,7 @@ async function serve() {
   return { origin: `http://127.0.0.1:${port}`, stop: () => server.kill() };
 }
 
-const fileOf = (selector, code, scheme) =>
-  `${selector.replace(/^page-/, '')}-${code}${scheme === 'light' ? '' : `-${scheme}`}.png`;
+const fileOf = (selector, code, scheme) => `${selector.replace(/^page-/, '')}-${code}${scheme === 'light' ? '' : `-${scheme}`}.png`;
 
 /** Walks one language in one colour scheme; gives the shots it took, in the order the screens first showed. */
 async function walkLanguage(browser, origin, facts, language, scheme) {
@@ -192,9 +191,7 @@ async function main() {
       })),
     );
   const cells = new Map(
-    walks.flatMap((walk) =>
-      walk.shots.map((shot) => [`${rowKey(shot.selector, walk.scheme)} ${walk.language.code}`, shot]),
-    ),
+    walks.flatMap((walk) => walk.shots.map((shot) => [`${rowKey(shot.selector, walk.scheme)} ${walk.language.code}`, shot])),
   );
   const failures = [
     ...walks.flatMap((walk) => walk.failures),

@@ -33,10 +33,13 @@ function accentPixels(page: Page, picture: string): Promise<{ brand: number; shi
 }
 
 const luminanceOf = (rgb: string): number => {
-  const [r, g, b] = rgb.match(/\d+/g)!.slice(0, 3).map((channel) => {
-    const c = Number(channel) / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
+  const [r, g, b] = rgb
+    .match(/\d+/g)!
+    .slice(0, 3)
+    .map((channel) => {
+      const c = Number(channel) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 };
 
@@ -92,7 +95,12 @@ test.describe('with the device in dark mode', () => {
     await app.signIn();
     await app.settled();
     expect(luminanceOf(await contentBackground(page, 'page-home'))).toBeLessThan(0.02);
-    expect(await app.tabButton(0).locator('ion-icon').evaluate((icon) => getComputedStyle(icon).color)).toBe(ACCENT);
+    expect(
+      await app
+        .tabButton(0)
+        .locator('ion-icon')
+        .evaluate((icon) => getComputedStyle(icon).color),
+    ).toBe(ACCENT);
   });
 
   for (const code of ['en', 'ar']) {

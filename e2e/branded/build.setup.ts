@@ -49,7 +49,10 @@ test('a second brand applied to a copy of the project, built, and the shipped br
     const applied = new Map(projectFiles.map((file) => [file, readFileSync(join(copy, file))]));
 
     expect(node(copy, 'scripts/brand.mjs'), 'a second run').toContain('every file was already right');
-    expect(differing(copy, projectFiles, (file) => applied.get(file)), 'files the second run changed').toEqual([]);
+    expect(
+      differing(copy, projectFiles, (file) => applied.get(file)),
+      'files the second run changed',
+    ).toEqual([]);
 
     const native = ['capacitor.config.ts', 'android/app/src/main/res/values/strings.xml', 'ios/App/App/Info.plist'];
     for (const file of native) {

@@ -25,16 +25,20 @@ export async function servePromotionImages(page: Page): Promise<void> {
 
 type Reach = (app: AppDriver, texts: Catalogue) => Promise<void>;
 
-const tapOnSignIn = (key: string): Reach => async (app, texts) => {
-  await app.start();
-  await app.screen('page-signin').getByRole('button', { name: texts[key], exact: true }).click();
-};
+const tapOnSignIn =
+  (key: string): Reach =>
+  async (app, texts) => {
+    await app.start();
+    await app.screen('page-signin').getByRole('button', { name: texts[key], exact: true }).click();
+  };
 
-export const signedIn = (then: Reach = async () => undefined): Reach => async (app, texts) => {
-  await app.start();
-  await app.signIn();
-  await then(app, texts);
-};
+export const signedIn =
+  (then: Reach = async () => undefined): Reach =>
+  async (app, texts) => {
+    await app.start();
+    await app.signIn();
+    await then(app, texts);
+  };
 
 const accountRow = (key: string): Reach =>
   signedIn(async (app, texts) => {
@@ -42,7 +46,10 @@ const accountRow = (key: string): Reach =>
     await account.getByRole('button', { name: texts[key].trim(), exact: true }).click();
   });
 
-const orderScreen = (screen: ChainScreen): Reach => async (app) => new OrderDriver(app).walkTo(screen);
+const orderScreen =
+  (screen: ChainScreen): Reach =>
+  async (app) =>
+    new OrderDriver(app).walkTo(screen);
 
 /** Every screen but the newsletter popup, with the taps that show it. */
 export const SCREENS: { screen: string; reach: Reach }[] = [
@@ -73,9 +80,7 @@ export const SCREENS: { screen: string; reach: Reach }[] = [
   { screen: 'page-managelanguage', reach: signedIn(async (app, texts) => void (await openLanguages(app, texts))) },
   {
     screen: 'page-buyappalert',
-    reach: signedIn(async (app, texts) =>
-      app.screen('page-home').getByRole('button', { name: texts['buy_this_app'] }).click(),
-    ),
+    reach: signedIn(async (app, texts) => app.screen('page-home').getByRole('button', { name: texts['buy_this_app'] }).click()),
   },
 ];
 

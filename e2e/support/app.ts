@@ -25,9 +25,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('requestfailed', (request) =>
-        problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`),
-      );
+      page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()} ${request.failure()?.errorText ?? ''}`));
       // Reported as they happen, so that none is lost when a test reloads the page.
       await page.exposeFunction('reportPolicyViolation', (violation: string) =>
         problems.push(`content security policy violation: ${violation}`),

@@ -135,4 +135,3 @@ export async function subscribe(popup: Locator, typed: string): Promise<void> {
   await emailField(popup).fill(typed);
   await popup.getByRole('button', { name: 'Subscribe Now' }).click();
 }
-

@@ -104,9 +104,7 @@ export class OrderDriver {
 
   /** What the closed picker shows as chosen. */
   async shownWashTypes(): Promise<string> {
-    return this.washTypePicker().evaluate(
-      (picker) => picker.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() ?? '',
-    );
+    return this.washTypePicker().evaluate((picker) => picker.shadowRoot?.querySelector('[part~="text"]')?.textContent?.trim() ?? '');
   }
 
   /** Opens the picker's option list. */
@@ -133,7 +131,10 @@ export class OrderDriver {
 
   /** The labels of the checked options in the open list. */
   async checkedWashTypes(list: Locator): Promise<string[]> {
-    return list.locator('[role="checkbox"][aria-checked="true"]').allTextContents().then((all) => all.map((text) => text.trim()));
+    return list
+      .locator('[role="checkbox"][aria-checked="true"]')
+      .allTextContents()
+      .then((all) => all.map((text) => text.trim()));
   }
 
   /** The buttons of a screen's segmented control, in the order of the control. */

@@ -13,15 +13,12 @@ describe('catalogue path', () => {
     expect(cataloguePath(code)).toBe(path);
   });
 
-  it.each(['../index', '../../secret', 'a/b', '/etc/passwd', 'x?y=1', 'x#frag'])(
-    'the code %j cannot leave assets/i18n/',
-    (code) => {
-      const url = new URL(cataloguePath(code), 'https://app.example/index.html');
-      expect(url.pathname).toMatch(/^\/assets\/i18n\/[^/]+\.json$/);
-      expect(url.search).toBe('');
-      expect(url.hash).toBe('');
-    },
-  );
+  it.each(['../index', '../../secret', 'a/b', '/etc/passwd', 'x?y=1', 'x#frag'])('the code %j cannot leave assets/i18n/', (code) => {
+    const url = new URL(cataloguePath(code), 'https://app.example/index.html');
+    expect(url.pathname).toMatch(/^\/assets\/i18n\/[^/]+\.json$/);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+  });
 });
 
 describe('catalogue loader', () => {

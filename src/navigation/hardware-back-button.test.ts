@@ -19,7 +19,9 @@ function showing(depth: number) {
 async function pressBack(): Promise<void> {
   const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
   document.dispatchEvent(
-    new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) } }),
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
+    }),
   );
   const screens = handlers.filter((entry) => entry.priority === SCREEN_BACK_PRIORITY);
   expect(screens).toHaveLength(1);

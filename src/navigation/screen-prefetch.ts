@@ -48,7 +48,13 @@ export class ScreenPrefetch {
   private loadInTurn([screen, ...later]: readonly ScreenName[]): void {
     if (screen) {
       // A screen that fails to load here is loaded again, and fails, where it is opened.
-      whenIdle(() => void this.screens.load(screen).catch(() => undefined).then(() => this.loadInTurn(later)));
+      whenIdle(
+        () =>
+          void this.screens
+            .load(screen)
+            .catch(() => undefined)
+            .then(() => this.loadInTurn(later)),
+      );
     } else {
       whenIdle(() => void this.modals.prepare());
     }

@@ -46,7 +46,9 @@ export class TabsScreen implements AfterViewInit, HoldsStacks {
   ngAfterViewInit(): void {
     // ion-tabs opens on its first tab: build that tab's screen before the container is even shown.
     // Loaded again, and failing, when the tab starts.
-    this.stacks()[0]?.prepare(this.tab1Root).catch(() => undefined);
+    this.stacks()[0]
+      ?.prepare(this.tab1Root)
+      .catch(() => undefined);
   }
 
   showingStack(): Stack | undefined {

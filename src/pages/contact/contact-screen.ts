@@ -15,19 +15,7 @@ import { ContactRow } from './contact-row';
 
 @Component({
   selector: 'page-contact',
-  imports: [
-    BackControl,
-    IonButtons,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    TranslatePipe,
-  ],
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, TranslatePipe],
   templateUrl: './contact-screen.html',
   styleUrl: './contact-screen.scss',
   encapsulation: ViewEncapsulation.None,

@@ -39,9 +39,7 @@ describe('newsletter e-mail address', () => {
   });
 
   it('runs maximum length, pattern and required in this order', () => {
-    const [maxLength, pattern, required] = SUBSCRIBE_EMAIL_RULES.map((rule) => (value: string) =>
-      rule(new FormControl(value)),
-    );
+    const [maxLength, pattern, required] = SUBSCRIBE_EMAIL_RULES.map((rule) => (value: string) => rule(new FormControl(value)));
     expect(maxLength(addressOfLength(71))).toEqual({ maxlength: { requiredLength: 70, actualLength: 71 } });
     expect(pattern('ann@localhost')).toHaveProperty('pattern');
     expect(pattern('')).toBeNull();

@@ -14,18 +14,7 @@ import { SlipSlot } from './slip-slot';
 
 @Component({
   selector: 'page-orderslip',
-  imports: [
-    BackControl,
-    ClothLines,
-    PriceSection,
-    IonButtons,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [BackControl, ClothLines, PriceSection, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, TranslatePipe],
   templateUrl: './order-slip-screen.html',
   styleUrl: './order-slip-screen.scss',
   encapsulation: ViewEncapsulation.None,
