@@ -69,7 +69,7 @@ test('the selected tab and a bottom bar are drawn in the new accent', async ({ a
   expect(await selected.evaluate((button) => getComputedStyle(button, '::before').backgroundColor)).toBe(ACCENT);
 
   const order = new OrderDriver(app);
-  await app.screen('page-home').getByRole('button', { name: 'Wash & Fold' }).click();
+  await order.openFromHome();
   await order.settle();
   const bar = order.screen('page-selectclothes').locator('app-bottom-bar .bottom-bar');
   expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ACCENT);
