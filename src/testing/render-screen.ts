@@ -5,8 +5,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { APP_CONFIG, appConfig } from '../app/app-config';
 import { NavCtrl } from '../navigation/nav-ctrl';
 import { SCREEN_TABLE } from '../navigation/screen-table';
+import { ScreenPieces } from '../ui/screen-piece/screen-pieces';
 
-/** Renders a screen outside any stack, with demo mode on or off, for unit tests of its content. */
+/** Renders a screen outside any stack, built whole, with demo mode on or off, for unit tests of its content. */
 export async function renderScreen(screen: Type<unknown>, demoMode: boolean): Promise<HTMLElement> {
   TestBed.configureTestingModule({
     providers: [
@@ -18,6 +19,9 @@ export async function renderScreen(screen: Type<unknown>, demoMode: boolean): Pr
     ],
   });
   const fixture = TestBed.createComponent(screen);
+  await fixture.whenStable();
+  // As on a screen about to show: every piece built ahead of its idle moment.
+  TestBed.inject(ScreenPieces).buildInside(fixture.nativeElement);
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }

@@ -1,0 +1,70 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ScreenPiece } from './screen-piece';
+
+@Component({
+  imports: [ScreenPiece],
+  template: `
+    <section class="showing">
+      <p *screenPiece>first</p>
+      <p *screenPiece>second</p>
+    </section>
+    <section class="elsewhere">
+      @for (name of later(); track name) {
+        <p *screenPiece>{{ name }}</p>
+      }
+    </section>
+  `,
+})
+class Screens {
+  readonly later = signal(['third', 'fourth']);
+}
+
+/** One idle moment and the frame after it (jsdom has neither, so both are timers). */
+const IDLE_AND_FRAME_MS = 50 + 16;
+
+describe('screen pieces', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function render() {
+    const fixture = TestBed.createComponent(Screens);
+    fixture.detectChanges();
+    const built = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('p')].map((piece) => piece.textContent);
+    return { fixture, built };
+  }
+
+  it('builds one piece per idle moment, in the order they came', () => {
+    const { built } = render();
+    expect(built()).toEqual([]);
+    for (const next of [['first'], ['first', 'second'], ['first', 'second', 'third'], ['first', 'second', 'third', 'fourth']]) {
+      vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
+      expect(built()).toEqual(next);
+    }
+  });
+
+  it('builds every piece of a page about to show at once, and only those', () => {
+    const { fixture, built } = render();
+    (fixture.nativeElement as HTMLElement).querySelector('.showing')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(built()).toEqual(['first', 'second']);
+    vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
+    expect(built()).toHaveLength(3);
+  });
+
+  it('leaves the pieces of a page that shows inside a part out of reach to their idle moments', () => {
+    const { fixture, built } = render();
+    const showing = (fixture.nativeElement as HTMLElement).querySelector('.showing')!;
+    showing.setAttribute('inert', '');
+    showing.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(built()).toEqual([]);
+  });
+
+  it('never builds a piece that has gone before its turn, and goes on with the others', () => {
+    const { fixture, built } = render();
+    fixture.componentInstance.later.set(['fourth']);
+    fixture.detectChanges();
+    // Its turn is not spent on it: three idle moments for the three that are left.
+    vi.advanceTimersByTime(3 * IDLE_AND_FRAME_MS);
+    expect(built()).toEqual(['first', 'second', 'fourth']);
+  });
+});
