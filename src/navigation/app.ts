@@ -6,8 +6,8 @@ export interface AppStack extends Nav {
   canGoBack(): Promise<boolean>;
   /** This stack, or the one inside its top screen that shows the current screen. */
   showingStack(): AppStack;
-  /** Builds `screen` ahead, to be shown next on this stack. */
-  prepare(screen: ScreenName): Promise<void>;
+  /** Builds `screen` ahead, to be shown next on this stack, while it is still `wanted`. */
+  prepare(screen: ScreenName, wanted?: () => boolean): Promise<void>;
 }
 
 /** The stack a screen was created in, for its `NavCtrl`. */

@@ -43,6 +43,11 @@ const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen a
  * double tap opens one screen, not two. Once a screen shows, the one its row names as `next` is
  * prepared in an idle moment: built, checked and laid out in its stack, out of sight, so that opening
  * it only has to show it. A stack holds one prepared screen at a time.
+ *
+ * The work done ahead comes in pieces, each in an idle moment of its own, so that a tap never waits
+ * long for it: loading the code, then building the screen. A stack inside a screen built ahead (out
+ * of reach) builds its first screen in an idle moment too, and prepares nothing until the screen
+ * that holds it shows (`prepareNext`).
  */
 @Directive({
   selector: 'ion-nav[screenStack]',
@@ -115,9 +120,13 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
 
   /** Starts an empty stack with `screen`, without a transition (a tab's first selection); once only. */
   async start(screen: ScreenName): Promise<void> {
-    if (this.shown.size === 0) {
-      await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
+    if (this.shown.size > 0) {
+      return;
     }
+    if (this.outOfReach()) {
+      await new Promise<void>((idle) => whenIdle(idle));
+    }
+    await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
   }
 
   /** The stack that shows the current screen: this one, or one inside the screen on top of it. */
@@ -127,11 +136,13 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   /**
-   * Builds a fresh `screen` ahead, to be shown next on this stack; replaces a different prepared
-   * one. A stack that has gone prepares nothing (its request may come from a load still under way).
+   * Builds a fresh `screen` ahead, in an idle moment after its code is in, to be shown next on this
+   * stack, while it is still `wanted`; replaces a different prepared one. A stack that has gone
+   * prepares nothing (its request may come from a load still under way).
    */
-  async prepare(screen: ScreenName): Promise<void> {
-    this.prepareLoaded(await this.screens.load(screen));
+  async prepare(screen: ScreenName, wanted: () => boolean = () => true): Promise<void> {
+    const component = await this.screens.load(screen);
+    whenIdle(() => wanted() && this.prepareLoaded(component));
   }
 
   async attachViewToDom(container: HTMLElement, component: Type<unknown>, _params?: unknown, classes: string[] = []): Promise<HTMLElement> {
@@ -167,8 +178,12 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     }
   }
 
-  private prepareNext(): void {
+  /** Prepares the screen likely opened after the one on top, unless the stack is out of reach. */
+  prepareNext(): void {
     const shown = this.top();
+    if (this.outOfReach()) {
+      return;
+    }
     whenIdle(async () => {
       const next = shown && this.screens.rowOf(shown.componentType)?.next;
       const stack: AppStack | undefined = next?.on === 'root' ? this.app.rootStack() : this;
@@ -182,9 +197,14 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
         this.dropPrepared();
       }
       if (next && screen) {
-        void stack?.prepare(next.screen);
+        void stack?.prepare(next.screen, () => shown === this.top());
       }
     });
+  }
+
+  /** Inside a screen built ahead: what it shows is seen by no one yet. */
+  private outOfReach(): boolean {
+    return this.element.closest('[inert]') !== null;
   }
 
   private prepareLoaded(component: Type<unknown>): void {

@@ -53,6 +53,7 @@ export class FakeIonNav {
     for (const element of leaving) {
       await delegate.removeViewFromDom(this.nav, element);
     }
+    entering?.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
     this.nav.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
     return true;
   }

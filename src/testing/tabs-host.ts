@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TabsScreen } from '../navigation/tabs/tabs-screen';
 import { FakeIonNav } from './fake-ion-nav';
+import type { ScreenRow } from '../navigation/screen-table';
 import { PlainScreen, StackHost, rowOf } from './stack-host';
 
 @Component({ selector: 'page-home', template: 'home' })
@@ -14,9 +15,9 @@ export class AccountScreen extends PlainScreen {}
 @Component({ selector: 'page-about', template: 'about' })
 class AboutScreen extends PlainScreen {}
 
-export const TABS_TABLE = [
+export const TABS_TABLE: ScreenRow[] = [
   rowOf('TabsScreen', TabsScreen),
-  rowOf('HomeScreen', HomeScreen, 'page-home'),
+  { ...rowOf('HomeScreen', HomeScreen, 'page-home'), next: { screen: 'AboutScreen' as const } },
   rowOf('NotificationScreen', NotificationScreen, 'page-notification'),
   rowOf('OffersScreen', OffersScreen, 'page-offers'),
   rowOf('AccountScreen', AccountScreen, 'page-account'),

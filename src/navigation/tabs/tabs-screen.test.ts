@@ -10,15 +10,13 @@ describe('TabsScreen', () => {
   beforeEach(() => (host = new StackHost(TABS_TABLE)));
   afterEach(() => host.fixture.destroy());
 
-  it("builds the home tab's screen at once, and starts each tab's stack with its root screen when the tab is first selected, and only then", async () => {
-    const { tabs, navs, select } = await showTabs(host);
+  it("starts each tab's stack with its root screen when the tab is first selected, and only then", async () => {
+    const { navs, select } = await showTabs(host);
     const [home, notification, , account] = navs;
-    await vi.waitFor(() => expect(tabs.querySelector(`page-home.${PREPARED_SCREEN}`)).not.toBeNull());
-    const prepared = tabs.querySelector('page-home');
     expect(home.calls).toEqual([]);
 
     select('home');
-    await vi.waitFor(() => expect(home.views).toEqual([prepared]));
+    await vi.waitFor(() => expect(home.views).toHaveLength(1));
     expect(home.calls).toEqual([{ operation: 'setRoot', screen: HomeScreen, options: { animated: false } }]);
 
     select('account');
@@ -27,6 +25,23 @@ describe('TabsScreen', () => {
     select('account');
     await host.fixture.whenStable();
     expect([home, notification, account].map((nav) => nav.calls.map((call) => call.screen))).toEqual([[HomeScreen], [], [AccountScreen]]);
+  });
+
+  it('built ahead, starts its home tab in an idle moment and prepares what follows home only once it shows', async () => {
+    await host.root.prepare('TabsScreen');
+    await vi.waitFor(() => expect(host.fixture.nativeElement.querySelector(`app-tabs.${PREPARED_SCREEN}`)).not.toBeNull());
+    const tabs: HTMLElement = host.fixture.nativeElement.querySelector('app-tabs');
+    const [home] = host.navsIn(tabs);
+    tabs.querySelector('ion-tabs')!.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab: 'home' } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(home.calls).toEqual([]);
+    await vi.waitFor(() => expect(home.views).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).toBeNull();
+
+    await host.root.setRoot('TabsScreen');
+    expect(host.fixture.nativeElement.querySelector('app-tabs')).toBe(tabs);
+    await vi.waitFor(() => expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).not.toBeNull());
   });
 
   it("hides the tab bar while a pushed screen is on top of the selected tab's stack", async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation, computed, signal, viewChildren } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation, computed, signal, viewChildren } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -10,8 +10,9 @@ import { HoldsStacks, Stack } from '../stack';
 
 /**
  * The four tabs, each with a stack of its own. The tab bar hides while a pushed screen is on top of
- * the selected tab's stack. A tab's stack starts with its root screen when the tab is first selected;
- * the home tab's screen is built at once, so that a container built ahead comes with it.
+ * the selected tab's stack. A tab's stack starts with its root screen when the tab is first selected
+ * (ion-tabs selects the home tab once it has loaded, so that a container built ahead comes with its
+ * home screen). What the tabs' stacks prepare after their screens waits until the container shows.
  */
 @Component({
   selector: 'app-tabs',
@@ -21,8 +22,9 @@ import { HoldsStacks, Stack } from '../stack';
   templateUrl: './tabs-screen.html',
   styleUrl: './tabs-screen.scss',
   encapsulation: ViewEncapsulation.None,
+  host: { '(ionViewDidEnter)': 'showingStack()?.prepareNext()' },
 })
-export class TabsScreen implements AfterViewInit, HoldsStacks {
+export class TabsScreen implements HoldsStacks {
   readonly tab1Root: ScreenName = 'HomeScreen';
   readonly tab2Root: ScreenName = 'NotificationScreen';
   readonly tab3Root: ScreenName = 'OffersScreen';
@@ -41,14 +43,6 @@ export class TabsScreen implements AfterViewInit, HoldsStacks {
   constructor() {
     defineTabs();
     defineTab();
-  }
-
-  ngAfterViewInit(): void {
-    // ion-tabs opens on its first tab: build that tab's screen before the container is even shown.
-    // Loaded again, and failing, when the tab starts.
-    this.stacks()[0]
-      ?.prepare(this.tab1Root)
-      .catch(() => undefined);
   }
 
   showingStack(): Stack | undefined {
