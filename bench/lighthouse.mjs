@@ -30,13 +30,22 @@ async function auditOnce(url, port) {
   }
 }
 
+/** One audit; a Chromium that did not come up in time (a busy machine) gets one more try. */
+async function audit(url, port) {
+  try {
+    return await auditOnce(url, port);
+  } catch {
+    return auditOnce(url, port);
+  }
+}
+
 /** `runs` audits of each page, each in a fresh Chromium with an empty profile; `port` is its debugging port. */
 export async function measureLighthouse({ origin, runs, port }) {
   const audits = {};
   for (const page of FIRST_SCREEN_PAGES) {
     audits[page.key] = [];
     for (let run = 0; run < runs; run++) {
-      audits[page.key].push(await auditOnce(`${origin}${page.path}`, port));
+      audits[page.key].push(await audit(`${origin}${page.path}`, port));
     }
   }
   return audits;
