@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { AppDriver, expect, tabStack, test } from './support/app';
 import { catalogue, openAccount, openLanguages } from './support/entry';
+import { settled } from './support/settled';
 
 const english = catalogue('en');
 const PROMOTION_IMAGES = resolve(__dirname, '../dashboard/public');
@@ -28,7 +29,12 @@ class DeviceBackButton {
     await expect.poll(() => this.dispatch()).toBeGreaterThan(0);
   }
 
+  /**
+   * Presses once the screen has settled, as a customer presses on the screen they see; the stack
+   * drops a press that comes while it is still moving to a screen.
+   */
   async press(): Promise<void> {
+    await settled(this.page);
     const before = await this.presses();
     expect(await this.dispatch()).toBe(before + 1);
   }
