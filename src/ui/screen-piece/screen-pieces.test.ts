@@ -20,6 +20,14 @@ class Screens {
   readonly later = signal(['third', 'fourth']);
 }
 
+@Component({
+  imports: [ScreenPiece],
+  template: `<section>
+    <div *screenPiece><p *screenPiece>inner</p></div>
+  </section>`,
+})
+class NestedPieces {}
+
 /** One idle moment and the frame after it (jsdom has neither, so both are timers). */
 const IDLE_AND_FRAME_MS = 50 + 16;
 
@@ -66,5 +74,12 @@ describe('screen pieces', () => {
     // Its turn is not spent on it: three idle moments for the three that are left.
     vi.advanceTimersByTime(3 * IDLE_AND_FRAME_MS);
     expect(built()).toEqual(['first', 'second', 'fourth']);
+  });
+
+  it('builds the pieces inside a piece too when their page is about to show', () => {
+    const fixture = TestBed.createComponent(NestedPieces);
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector('section')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect((fixture.nativeElement as HTMLElement).querySelector('div p')?.textContent).toBe('inner');
   });
 });

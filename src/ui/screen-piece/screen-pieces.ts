@@ -47,12 +47,18 @@ export class ScreenPieces {
     }
   }
 
-  /** Builds every piece still waiting inside `page`. */
+  /** Builds every piece still waiting inside `page`, and the pieces those hold. */
   buildInside(page: Node): void {
-    for (const piece of this.waiting.filter((waiting) => page.contains(waiting.anchor))) {
-      this.remove(piece);
-      piece.build();
+    for (let inside = this.piecesIn(page); inside.length > 0; inside = this.piecesIn(page)) {
+      for (const piece of inside) {
+        this.remove(piece);
+        piece.build();
+      }
     }
+  }
+
+  private piecesIn(page: Node): WaitingPiece[] {
+    return this.waiting.filter((waiting) => page.contains(waiting.anchor));
   }
 
   private scheduleNext(): void {
