@@ -109,9 +109,11 @@ describe('the table of screens', () => {
     }
   });
 
-  it('load ahead the order chain to a fresh tab container first, every screen once', () => {
-    const order = prefetchOrder(SCREENS);
-    expect(order.slice(0, 9)).toEqual([
+  it('load ahead after the sign-in screen: the tab container, the order chain, then every other screen once', () => {
+    const order = prefetchOrder(SCREENS, 'SignInScreen');
+    expect(order.slice(0, 10)).toEqual([
+      'SignInScreen',
+      'TabsScreen',
       'HomeScreen',
       'SelectClothesScreen',
       'OrderConfirmedScreen',
@@ -120,7 +122,6 @@ describe('the table of screens', () => {
       'PaymentScreen',
       'OrderSlipScreen',
       'RateScreen',
-      'TabsScreen',
     ]);
     expect([...order].sort()).toEqual(SCREENS.map((screen) => screen.name).sort());
   });

@@ -12,23 +12,23 @@ const row = (name: ScreenName, next?: ScreenName): ScreenRow => ({
 });
 
 describe('the order in which screens load ahead', () => {
-  it('follows each chain of screens built one after another from its head, and then the rest of the table', () => {
-    const table = [
-      row('AboutScreen'),
-      row('SelectClothesScreen', 'OrderConfirmedScreen'),
-      row('HomeScreen', 'SelectClothesScreen'),
-      row('OrderConfirmedScreen', 'TabsScreen'),
-      row('SignInScreen', 'TabsScreen'),
-      row('TabsScreen'),
-    ];
-    expect(prefetchOrder(table)).toEqual([
-      'HomeScreen',
-      'SelectClothesScreen',
-      'OrderConfirmedScreen',
-      'TabsScreen',
-      'SignInScreen',
-      'AboutScreen',
-    ]);
+  const table = [
+    row('AboutScreen'),
+    row('SelectClothesScreen', 'OrderConfirmedScreen'),
+    row('HomeScreen', 'SelectClothesScreen'),
+    row('OrderConfirmedScreen', 'TabsScreen'),
+    row('SignInScreen', 'TabsScreen'),
+    row('TabsScreen'),
+  ];
+
+  it.each([
+    { first: undefined, order: ['HomeScreen', 'SelectClothesScreen', 'OrderConfirmedScreen', 'TabsScreen', 'SignInScreen', 'AboutScreen'] },
+    {
+      first: 'SignInScreen',
+      order: ['SignInScreen', 'TabsScreen', 'HomeScreen', 'SelectClothesScreen', 'OrderConfirmedScreen', 'AboutScreen'],
+    },
+  ] as const)('after $first: the chain from it, then each chain from its head, then the rest of the table', ({ first, order }) => {
+    expect(prefetchOrder(table, first)).toEqual(order);
   });
 });
 

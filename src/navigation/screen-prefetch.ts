@@ -7,15 +7,16 @@ import { whenIdle } from './when-idle';
 
 /**
  * The order in which to load screens ahead: first the chains of screens built one after another
- * (each row's `next`), from the head of each chain on, as a customer walks them; then the rest of
- * the table in its order.
+ * (each row's `next`), as a customer walks them: the one from the first screen, then the others
+ * from their heads in the table's order; then the rest of the table in its order.
  */
-export function prefetchOrder(table: readonly ScreenRow[]): ScreenName[] {
+export function prefetchOrder(table: readonly ScreenRow[], first?: ScreenName): ScreenName[] {
   const nextOf = new Map(table.map((row) => [row.name, row.next?.screen]));
   const followed = new Set(table.flatMap((row) => (row.next ? [row.next.screen] : [])));
+  const heads = table.filter((row) => row.next && !followed.has(row.name)).map((row) => row.name);
   const order = new Set<ScreenName>();
-  for (const head of table.filter((row) => row.next && !followed.has(row.name))) {
-    for (let name: ScreenName | undefined = head.name; name && !order.has(name); name = nextOf.get(name)) {
+  for (const head of first ? [first, ...heads] : heads) {
+    for (let name: ScreenName | undefined = head; name && !order.has(name); name = nextOf.get(name)) {
       order.add(name);
     }
   }
@@ -36,13 +37,14 @@ export class ScreenPrefetch {
   private readonly transition = inject(ScreenTransition);
   private started = false;
 
-  start(): void {
+  /** Starts once, after `first`, the screen the app shows first. */
+  start(first?: ScreenName): void {
     if (this.started) {
       return;
     }
     this.started = true;
     whenIdle(() => void this.transition.load().catch(() => undefined));
-    this.loadInTurn(prefetchOrder(this.table));
+    this.loadInTurn(prefetchOrder(this.table, first));
   }
 
   private loadInTurn([screen, ...later]: readonly ScreenName[]): void {

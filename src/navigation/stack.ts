@@ -83,7 +83,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     this.element.addEventListener('ionViewWillEnter', (event) => void this.entering(event.target as HTMLElement), { capture: true });
     this.element.addEventListener('ionNavDidChange', (event) => {
       if (event.target === this.element) {
-        this.prefetch.start();
+        this.prefetch.start(this.shownName());
         this.prepareNext();
       }
     });
@@ -176,6 +176,11 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
       this.top.set(screen);
       this.showsFirst.set((await this.element.getByIndex(0))?.element === element);
     }
+  }
+
+  private shownName(): ScreenName | undefined {
+    const shown = this.top();
+    return shown && this.screens.rowOf(shown.componentType)?.name;
   }
 
   /** Prepares the screen likely opened after the one on top, unless the stack is out of reach. */
