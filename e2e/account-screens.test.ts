@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './support/app';
+import { afterTapsSettle } from './support/quiet';
 
 type Catalogue = Record<string, string>;
 
@@ -58,11 +59,11 @@ async function observe(page: Page, selector: string): Promise<unknown> {
 /** Taps each target on the showing screen and checks that nothing a customer could notice changed. */
 async function expectInert(page: Page, selector: string, targets: Locator[]): Promise<void> {
   const before = await observe(page, selector);
-  for (const target of targets) {
-    await target.click();
-  }
-  // Give a navigation or a window that a tap might have started the time to show.
-  await page.waitForTimeout(600);
+  await afterTapsSettle(page, async () => {
+    for (const target of targets) {
+      await target.click();
+    }
+  });
   expect(await observe(page, selector)).toEqual(before);
 }
 

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Locator } from '@playwright/test';
 import { makerService } from '../src/app/maker-service';
 import { expect, test, type AppDriver } from './support/app';
+import { afterTapsSettle } from './support/quiet';
 
 type Catalogue = Record<string, string>;
 
@@ -120,11 +121,11 @@ for (const language of languages) {
         home.getByText(texts['Past_Orders'], { exact: true }),
         ...(await home.locator('ion-list.orders ion-item').all()),
       ];
-      for (const target of inert) {
-        await target.click();
-      }
-      // Room for a wrong navigation or modal to show up before looking.
-      await page.waitForTimeout(500);
+      await afterTapsSettle(page, async () => {
+        for (const target of inert) {
+          await target.click();
+        }
+      });
 
       await expect(home).toBeVisible();
       await expect(app.tabBar()).toBeVisible();
