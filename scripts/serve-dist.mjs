@@ -1,9 +1,10 @@
 // Serves the production build on loopback (for the end-to-end tests, the gallery and the benchmark).
 // DIST_DIR is the build's browser folder, PORT the port; PORT_SETTING names the setting a person
 // changes to move the port (E2E_PORT, BENCH_PORT) in the message given when the port is taken.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, relative, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { listenOrExplain } from './taken-port.mjs';
 
 const root = resolve(process.env.DIST_DIR ?? 'dist/quendra/browser');
@@ -20,6 +21,20 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
 };
+/** Served gzipped to a browser that takes it, as any web host does with text. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
+const gzipped = new Map();
+
+function gzippedFile(file) {
+  const { mtimeMs } = statSync(file);
+  const cached = gzipped.get(file);
+  if (cached?.mtimeMs === mtimeMs) {
+    return cached.body;
+  }
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No build in ${relative(process.cwd(), root) || root}: run \`npm run build\` first.`);
@@ -42,7 +57,7 @@ const server = createServer((request, response) => {
     return;
   }
   let file = normalize(join(root, path));
-  if (!file.startsWith(root)) {
+  if (file !== root && !file.startsWith(root + sep)) {
     response.writeHead(404).end();
     return;
   }
@@ -53,7 +68,13 @@ const server = createServer((request, response) => {
     response.writeHead(404).end();
     return;
   }
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  if (compressible.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.end(gzippedFile(file));
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': type });
   createReadStream(file).pipe(response);
 });
 
