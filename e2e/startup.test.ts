@@ -33,6 +33,49 @@ test.describe('start-up language', () => {
   }
 });
 
+// The screen is built once its catalogue is in: from the frame it appears in, it shows its texts in
+// their direction, never a blank heading (a frame without texts) or Arabic laid out left to right.
+test.describe('the first frames of the sign-in screen', () => {
+  for (const { stored, dir } of [
+    { stored: undefined, dir: 'ltr' },
+    { stored: 'ar', dir: 'rtl' },
+  ] as const) {
+    test.describe(`stored ${JSON.stringify(stored)}`, () => {
+      test.use({ storedLanguage: stored });
+
+      test(`show the heading and the buttons in their language, ${dir}, from the first`, async ({ app, page }) => {
+        const texts = catalogue(stored ?? 'en');
+        await page.addInitScript(() => {
+          const frames: unknown[] = [];
+          (window as unknown as { signInFrames: unknown[] }).signInFrames = frames;
+          const shown = (element: Element) => element.checkVisibility({ checkVisibilityCSS: true });
+          const look = () => {
+            const heading = [...document.querySelectorAll('page-signin h2')].find(shown);
+            if (heading) {
+              const buttons = [...document.querySelectorAll('page-signin ion-button')].filter(shown);
+              frames.push({
+                heading: heading.textContent?.trim(),
+                buttons: buttons.map((button) => button.textContent?.trim()),
+                dir: document.documentElement.dir,
+              });
+            }
+            if (frames.length < 3) {
+              requestAnimationFrame(look);
+            }
+          };
+          requestAnimationFrame(look);
+        });
+        await app.start();
+        await expect.poll(() => page.evaluate(() => (window as unknown as { signInFrames: unknown[] }).signInFrames.length)).toBe(3);
+
+        const frames = await page.evaluate(() => (window as unknown as { signInFrames: unknown[] }).signInFrames);
+        const expected = { heading: texts['Sign_in_now'], buttons: [texts['Sign_in'], texts['Register_Now']], dir };
+        expect(frames).toEqual([expected, expected, expected]);
+      });
+    });
+  }
+});
+
 test.describe('sign-in rows follow the direction', () => {
   for (const { stored, iconSide } of [
     { stored: undefined, iconSide: 'left' },

@@ -13,6 +13,9 @@ import { AppConstants } from './app-constants';
 import { provideIonic } from './ionic-providers';
 import { SCREENS } from './screens';
 
+/** How long the first screen waits for its catalogue before it shows without its texts. */
+export const FIRST_TEXTS_WAIT_MS = 1000;
+
 export const appProviders: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
@@ -20,15 +23,15 @@ export const appProviders: ApplicationConfig = {
     // it follows the same event on the web too, where no browser sends it, and tests can.
     provideIonic({ hardwareBackButton: true }),
     provideAppInitializer(() => inject(HardwareBackButton).start()),
-    // The storage plugin's web code loads on first use. Read here, before the first screen is
-    // created, the stored language comes back at once in AppRoot, and its catalogue is on its way
-    // while the first screen is built, so that the screen's texts come with its first frames
-    // instead of a request after them.
+    // The first screen is built once the stored language's catalogue is in, so that its texts come
+    // with its first frame instead of a frame (and a task) after it. A catalogue slower than
+    // FIRST_TEXTS_WAIT_MS is not waited for: the screen shows blank texts until it arrives.
     provideAppInitializer(() => {
       const textLanguage = inject(TextLanguage);
-      return inject(AppStorage)
+      const catalogue = inject(AppStorage)
         .get(AppConstants.KEY_DEFAULT_LANGUAGE)
         .then((stored) => textLanguage.prepare(startupLanguage(stored)));
+      return Promise.race([catalogue, new Promise((later) => setTimeout(later, FIRST_TEXTS_WAIT_MS))]);
     }),
     provideHttpClient(),
     provideTranslateService({

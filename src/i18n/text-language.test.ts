@@ -66,6 +66,25 @@ describe('the language texts come from', () => {
     expect(translate.instant('Sign_in')).toBe('Sign in');
   });
 
+  it('asks once for a catalogue prepared twice at start, also when it has failed before the second', async () => {
+    const prepared = language.prepare('fr');
+    http.expectOne('./assets/i18n/fr.json').flush('', { status: 503, statusText: 'Unavailable' });
+    await prepared;
+    language.prepare('fr');
+    const shown = language.show('fr');
+    await settle();
+    http.expectNone('./assets/i18n/fr.json');
+    http.expectOne('./assets/i18n/en.json').flush(ENGLISH);
+    expect(await shown).toBe('en');
+    expect(translate.instant('Sign_in')).toBe('Sign in');
+  });
+
+  it('asks again for a catalogue that failed once it has been shown (a later choice of the language)', async () => {
+    expect(await apply('fr', { fr: 'fails', en: ENGLISH })).toBe('en');
+    expect(await apply('fr', { fr: FRENCH })).toBe('fr');
+    expect(translate.instant('Sign_in')).toBe('Se connecter');
+  });
+
   it('shows nothing for a text while its catalogue is on its way, and a missing key as itself once it is in', async () => {
     language.prepare('fr');
     void language.show('fr');
