@@ -5,4 +5,6 @@ import { registerFirstScreenIcons } from './i18n/first-screen-icons';
 
 registerFirstScreenIcons();
 
-bootstrapApplication(AppRoot, appProviders).catch((error: unknown) => console.error(error));
+// Angular starts in a task of its own, after the one that evaluates the code, so that neither
+// keeps the page from answering for long.
+setTimeout(() => bootstrapApplication(AppRoot, appProviders).catch((error: unknown) => console.error(error)));

@@ -32,6 +32,8 @@ export interface HoldsStacks {
 
 const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen as Partial<HoldsStacks>)?.showingStack === 'function';
 
+const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
+
 /**
  * A stack of screens on an `ion-nav` (`<ion-nav screenStack>`), and the way Ionic creates and
  * discards its screens (its framework delegate): as Angular components under this element's
@@ -71,6 +73,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
   private prepared?: ComponentRef<unknown>;
   private busy = false;
+  /** Whether this is the root stack and has shown no screen yet. */
+  private appStarting = false;
   private destroyed = false;
 
   constructor() {
@@ -78,6 +82,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     this.element.delegate = this;
     if (!inject(Stack, { optional: true, skipSelf: true })) {
       this.app.attachRootStack(this);
+      this.appStarting = true;
     }
     // Ionic's screen events do not bubble; stacks inside this one's screens see theirs here too.
     this.element.addEventListener('ionViewWillEnter', (event) => void this.entering(event.target as HTMLElement), { capture: true });
@@ -146,7 +151,18 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   async attachViewToDom(container: HTMLElement, component: Type<unknown>, _params?: unknown, classes: string[] = []): Promise<HTMLElement> {
+    // The app's first screen is built in a task after the one that starts the app, and joins the
+    // page (where Ionic's parts in it start) in the task after that, so that none of them is long
+    // and a tap on the screen as it appears waits for none.
+    const appStart = this.appStarting;
+    this.appStarting = false;
+    if (appStart) {
+      await nextTask();
+    }
     const screen = this.takePrepared(component) ?? this.create(component);
+    if (appStart) {
+      await nextTask();
+    }
     const element: HTMLElement = screen.location.nativeElement;
     element.classList.add(...classes);
     // A prepared screen is in the stack already, but screens pushed since then would cover it.
