@@ -2,7 +2,6 @@ import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -29,7 +28,6 @@ import { CardForm } from './card-form';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonIcon,
     TranslatePipe,
   ],
   templateUrl: './payment-screen.html',

@@ -2,7 +2,6 @@ import { Component, ViewEncapsulation, inject, signal } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -27,7 +26,6 @@ import { SegmentBody } from '../../ui/segment-body/segment-body';
     IonToolbar,
     IonTitle,
     IonContent,
-    IonIcon,
     TranslatePipe,
   ],
   templateUrl: './select-address-screen.html',

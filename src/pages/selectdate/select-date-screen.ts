@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -29,7 +28,6 @@ import { SlotPanel } from './slot-panel';
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonIcon,
     TranslatePipe,
   ],
   templateUrl: './select-date-screen.html',
