@@ -4,7 +4,7 @@ import { Catalogue, catalogue, countCreated, fieldValues } from './support/entry
 
 /** The code field: its fixed placeholder is its name too. */
 function codeField(app: AppDriver): Locator {
-  return app.screen('page-otp').getByRole('spinbutton', { name: 'Enter One Time Password' });
+  return app.screen('page-otp').getByRole('textbox', { name: 'Enter One Time Password' });
 }
 
 const registration = ['Dax Merrow', 'dax@example.com', '5550100', 'first secret', 'second secret'];
@@ -94,7 +94,7 @@ test.describe('in Arabic', () => {
     await code.fill('1234');
     await expect(code).toHaveValue('1234');
     await expect(code).toHaveCSS('text-align', 'center');
-    await expect(code).toHaveAttribute('type', 'number');
+    await expect(code).toHaveAttribute('inputmode', 'numeric');
   });
 });
 

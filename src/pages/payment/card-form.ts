@@ -16,9 +16,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 })
 export class CardForm {
   protected readonly fields = [
-    { placeholder: 'Card_Number', half: false },
-    { placeholder: 'Month', half: true },
-    { placeholder: 'Year', half: true },
-    { placeholder: 'CVV', half: false },
+    { placeholder: 'Card_Number', half: false, autocomplete: 'cc-number' },
+    { placeholder: 'Month', half: true, autocomplete: 'cc-exp-month' },
+    { placeholder: 'Year', half: true, autocomplete: 'cc-exp-year' },
+    { placeholder: 'CVV', half: false, autocomplete: 'cc-csc' },
   ] as const;
 }

@@ -39,8 +39,8 @@ export class ProfileScreen {
 
   /** Initial values only: the inputs are bound to nothing, so each visit starts from these. */
   protected readonly fields: readonly ProfileField[] = [
-    { icon: 'md-person', label: 'Enter_Full_Name', type: 'text', value: 'Dax Merrow' },
-    { icon: 'md-mail', label: 'Email_Address', type: 'email', value: 'dax.merrow@example.com' },
-    { icon: 'md-phone-portrait', label: 'Phone_Number', type: 'text', value: '+1 987 654 3210' },
+    { icon: 'md-person', label: 'Enter_Full_Name', type: 'text', value: 'Dax Merrow', autocomplete: 'name' },
+    { icon: 'md-mail', label: 'Email_Address', type: 'email', value: 'dax.merrow@example.com', autocomplete: 'email' },
+    { icon: 'md-phone-portrait', label: 'Phone_Number', type: 'text', value: '+1 987 654 3210', autocomplete: 'tel', inputmode: 'tel' },
   ];
 }

@@ -13,12 +13,13 @@ import { ENTRY_FORM } from '../../ui/entry-form/entry-form';
 })
 export class SignUpScreen {
   protected readonly navCtrl = inject(NavCtrl);
+  /** The phone number is text on the phone's number keyboard: it keeps "+" and spaces as typed. */
   protected readonly fields = [
-    { icon: 'md-person', label: 'Enter_Full_Name', type: 'text' },
-    { icon: 'md-mail', label: 'Email_Address', type: 'email' },
-    { icon: 'md-phone-portrait', label: 'Phone_Number', type: 'number' },
-    { icon: 'md-lock', label: 'Create_Password', type: 'password' },
-    { icon: 'md-lock', label: 'Confirm_Password', type: 'password' },
+    { icon: 'md-person', label: 'Enter_Full_Name', type: 'text', autocomplete: 'name', inputmode: undefined },
+    { icon: 'md-mail', label: 'Email_Address', type: 'email', autocomplete: 'email', inputmode: undefined },
+    { icon: 'md-phone-portrait', label: 'Phone_Number', type: 'text', autocomplete: 'tel', inputmode: 'tel' },
+    { icon: 'md-lock', label: 'Create_Password', type: 'password', autocomplete: 'new-password', inputmode: undefined },
+    { icon: 'md-lock', label: 'Confirm_Password', type: 'password', autocomplete: 'new-password', inputmode: undefined },
   ] as const;
 
   otp(): void {

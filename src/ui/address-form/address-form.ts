@@ -30,9 +30,9 @@ export class AddressForm {
 
   /** Building and street take the whole width; zip code and city share a row. */
   protected readonly fields = [
-    { placeholder: 'Building_Society_Name_Number', wide: true },
-    { placeholder: 'Street_Address_Landmark_etc', wide: true },
-    { placeholder: 'Zip_Code', wide: false },
-    { placeholder: 'City', wide: false },
+    { placeholder: 'Building_Society_Name_Number', wide: true, autocomplete: 'address-line1' },
+    { placeholder: 'Street_Address_Landmark_etc', wide: true, autocomplete: 'address-line2' },
+    { placeholder: 'Zip_Code', wide: false, autocomplete: 'postal-code' },
+    { placeholder: 'City', wide: false, autocomplete: 'address-level2' },
   ] as const;
 }

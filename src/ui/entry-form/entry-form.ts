@@ -6,6 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EntryFields } from './entry-fields';
 import { EntryIcon } from './entry-icon';
 import { EntryInput } from './entry-input';
 
@@ -22,6 +23,7 @@ export const ENTRY_FORM = [
   IonContent,
   IonList,
   IonItem,
+  EntryFields,
   EntryIcon,
   EntryInput,
   IonButton,

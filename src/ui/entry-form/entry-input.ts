@@ -4,7 +4,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 /**
  * An `ion-input` of the entry flow (`<ion-input entryField>`). Its fields are bound to nothing, so
  * it needs none of what Ionic's Angular wrapper adds (the forms value accessor): the sign-in screen
- * starts without it.
+ * starts without it. `autocomplete` says what the field is for, so that the browser and assistive
+ * technology can fill it in; `inputmode` picks the on-screen keyboard of a text field.
  */
 @Directive({ selector: 'ion-input[entryField]' })
 export class EntryInput {
@@ -12,6 +13,8 @@ export class EntryInput {
   readonly label = input<string>();
   readonly labelPlacement = input<HTMLIonInputElement['labelPlacement']>('start');
   readonly placeholder = input<string>();
+  readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
+  readonly inputmode = input<HTMLIonInputElement['inputmode']>();
   private readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
 
   constructor() {
@@ -21,6 +24,8 @@ export class EntryInput {
       this.element.label = this.label();
       this.element.labelPlacement = this.labelPlacement();
       this.element.placeholder = this.placeholder();
+      this.element.autocomplete = this.autocomplete();
+      this.element.inputmode = this.inputmode();
     });
   }
 }
