@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -16,8 +16,17 @@ describe('the language texts come from', () => {
   let http: HttpTestingController;
   let translate: TranslateService;
   let language: TextLanguage;
+  /** The catalogues whose failure the translation service reported on the console, by URL. */
+  let reportedFailures: string[];
+  /** The failures a test expects to be reported, in order. */
+  let expectedFailures: string[];
 
   beforeEach(() => {
+    reportedFailures = [];
+    expectedFailures = [];
+    vi.spyOn(console, 'warn').mockImplementation((_message: unknown, cause: unknown) =>
+      reportedFailures.push(cause instanceof HttpErrorResponse ? String(cause.url) : String(cause)),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -33,7 +42,13 @@ describe('the language texts come from', () => {
     language = TestBed.inject(TextLanguage);
   });
 
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+    expect(reportedFailures).toEqual(expectedFailures);
+  });
+
+  const expectReportedFailures = (...catalogues: string[]) => (expectedFailures = catalogues.map((code) => `./assets/i18n/${code}.json`));
 
   /** Prepares and shows a code as the app does, answering each catalogue request from `answers`. */
   async function apply(code: string, answers: Record<string, object | 'fails'>): Promise<string | null> {
@@ -62,11 +77,13 @@ describe('the language texts come from', () => {
   });
 
   it('is English when the code’s catalogue fails to load', async () => {
+    expectReportedFailures('fr');
     expect(await apply('fr', { fr: 'fails', en: ENGLISH })).toBe('en');
     expect(translate.instant('Sign_in')).toBe('Sign in');
   });
 
   it('asks once for a catalogue prepared twice at start, also when it has failed before the second', async () => {
+    expectReportedFailures('fr');
     const prepared = language.prepare('fr');
     http.expectOne('./assets/i18n/fr.json').flush('', { status: 503, statusText: 'Unavailable' });
     await prepared;
@@ -80,6 +97,7 @@ describe('the language texts come from', () => {
   });
 
   it('asks again for a catalogue that failed once it has been shown (a later choice of the language)', async () => {
+    expectReportedFailures('fr');
     expect(await apply('fr', { fr: 'fails', en: ENGLISH })).toBe('en');
     expect(await apply('fr', { fr: FRENCH })).toBe('fr');
     expect(translate.instant('Sign_in')).toBe('Se connecter');
@@ -96,6 +114,7 @@ describe('the language texts come from', () => {
   });
 
   it('keeps the texts shown until the next catalogue is in, and the last language asked for wins', async () => {
+    expectReportedFailures('ar');
     expect(await apply('en', { en: ENGLISH })).toBe('en');
     language.prepare('ar');
     const arabic = language.show('ar');
