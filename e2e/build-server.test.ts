@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { IncomingHttpHeaders, get } from 'node:http';
+import { chmod, mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { ROOT, runScript } from './support/node-process';
 import { rawGet } from './support/raw-get';
@@ -13,17 +14,39 @@ const SERVER = 'scripts/serve-dist.mjs';
 const INDEX = '<!doctype html><title>build</title>';
 const SCRIPT = `export const text = '${'Payble Amount '.repeat(200)}';\n`;
 
-/** One GET with these request headers: the status, the response headers and the bytes as sent. */
-function getBytes(origin: string, path: string, headers: Record<string, string>) {
+const GZIP = { 'Accept-Encoding': 'gzip, deflate, br' };
+
+/** One request with these headers: the status, the response headers and the bytes as sent. */
+function send(origin: string, path: string, headers: Record<string, string> = {}, method = 'GET') {
   const { hostname, port } = new URL(origin);
   return new Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer }>((done, fail) => {
-    get({ hostname, port, path, headers }, (res) => {
+    request({ hostname, port, path, headers, method }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => done({ status: res.statusCode!, headers: res.headers, bytes: Buffer.concat(chunks) }));
-    }).on('error', fail);
+    })
+      .on('error', fail)
+      .end();
   });
 }
+
+/**
+ * Root reads any file whatever its mode; without the two capabilities that let it, it is refused
+ * like anyone else, so a file of mode 000 is unreadable to the server in both cases.
+ */
+function withoutReadAnything(): string[] {
+  if (process.getuid?.() !== 0) return [];
+  return ['setpriv', '--inh-caps=-all', '--bounding-set=-dac_override,-dac_read_search'];
+}
+
+const hasSetpriv = (() => {
+  try {
+    execFileSync('setpriv', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+})();
 
 // The static server of the build, which the end-to-end tests, the gallery and the benchmark use.
 test.describe('the server of the build', () => {
@@ -43,10 +66,12 @@ test.describe('the server of the build', () => {
     await rm(`${build}-private`, { recursive: true, force: true });
   });
 
-  async function serving(run: (origin: string) => Promise<void>): Promise<void> {
-    const server = spawn(process.execPath, [resolve(ROOT, SERVER)], {
-      env: { ...process.env, PORT: '0', DIST_DIR: build },
-      stdio: ['ignore', 'pipe', 'inherit'],
+  async function serving(run: (origin: string) => Promise<void>, setup: { env?: Record<string, string>; node?: string[] } = {}) {
+    const [command, ...prefix] = [...withoutReadAnything(), process.execPath];
+    const server = spawn(command, [...prefix, ...(setup.node ?? []), resolve(ROOT, SERVER)], {
+      env: { ...process.env, PORT: '0', DIST_DIR: build, ...setup.env },
+      // It reports a file it cannot read on stderr; that line is expected here, not shown.
+      stdio: ['ignore', 'pipe', 'ignore'],
     });
     try {
       const [first] = (await once(server.stdout, 'data')) as [Buffer];
@@ -59,13 +84,13 @@ test.describe('the server of the build', () => {
 
   test('sends text gzipped to a browser that takes it, and as it is to one that does not', async () => {
     await serving(async (origin) => {
-      const zipped = await getBytes(origin, '/main.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+      const zipped = await send(origin, '/main.js', { 'Accept-Encoding': 'gzip, deflate, br' });
       expect(zipped.headers['content-encoding']).toBe('gzip');
       expect(zipped.headers['vary']).toBe('Accept-Encoding');
       expect(zipped.bytes.length).toBeLessThan(SCRIPT.length / 10);
       expect(gunzipSync(zipped.bytes).toString()).toBe(SCRIPT);
 
-      const plain = await getBytes(origin, '/main.js', {});
+      const plain = await send(origin, '/main.js', {});
       expect(plain.headers['content-encoding']).toBeUndefined();
       expect(plain.bytes.toString()).toBe(SCRIPT);
     });
@@ -88,6 +113,90 @@ test.describe('the server of the build', () => {
       expect(await rawGet(origin, '/index.html')).toEqual({ status: 200, body: INDEX });
       expect(await rawGet(origin, '/orders/42')).toEqual({ status: 200, body: INDEX });
     });
+  });
+
+  test('answers GET and HEAD, and 405 naming them to any other method', async () => {
+    await serving(async (origin) => {
+      const got = await send(origin, '/main.js');
+      const head = await send(origin, '/main.js', {}, 'HEAD');
+      expect(head.status).toBe(200);
+      expect(head.bytes.length).toBe(0);
+      expect(head.headers['content-type']).toBe(got.headers['content-type']);
+      expect(head.headers['content-length']).toBe(String(SCRIPT.length));
+      for (const method of ['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS']) {
+        const refused = await send(origin, '/index.html', {}, method);
+        expect({ method, status: refused.status, allow: refused.headers['allow'], body: refused.bytes.length }).toEqual({
+          method,
+          status: 405,
+          allow: 'GET, HEAD',
+          body: 0,
+        });
+      }
+    });
+  });
+
+  test.describe('answers a file it cannot read with an error and keeps serving, plain and gzipped', () => {
+    const cases: {
+      name: string;
+      file: string;
+      status: number;
+      make: (path: string) => Promise<unknown>;
+      env?: (path: string) => Record<string, string>;
+      node?: string[];
+      skip?: string | false;
+    }[] = [
+      {
+        name: 'a file no one may read',
+        file: 'locked.js',
+        status: 403,
+        make: async (path) => {
+          await writeFile(path, SCRIPT);
+          await chmod(path, 0o000);
+        },
+        skip: process.getuid?.() === 0 && !hasSetpriv && 'root reads any file, and setpriv is missing to drop that right',
+      },
+      {
+        name: 'a file a rebuild removes as the server opens it',
+        file: 'chunk-AB12.js',
+        status: 404,
+        make: (path) => writeFile(path, SCRIPT),
+        env: (path) => ({ REMOVE_ON_OPEN: path }),
+        node: ['--import', pathToFileURL(resolve(__dirname, 'support/remove-on-open.mjs')).href],
+      },
+      {
+        name: 'a named pipe where a file is expected',
+        file: 'pipe.js',
+        status: 404,
+        make: async (path) => execFileSync('mkfifo', [path]),
+      },
+      {
+        name: 'a file whose read fails with an input/output error',
+        file: 'broken-disk.js',
+        status: 500,
+        // Reading this process's memory from address 0 fails with EIO.
+        make: (path) => symlink('/proc/self/mem', path),
+        skip: process.platform !== 'linux' && 'needs /proc',
+      },
+    ];
+    for (const { name, file, status, make, env, node, skip } of cases) {
+      test(name, async () => {
+        test.skip(!!skip, skip || '');
+        await make(join(build, file));
+        try {
+          for (const headers of [{}, GZIP]) {
+            await serving(
+              async (origin) => {
+                expect((await send(origin, `/${file}`, headers)).status).toBe(status);
+                expect((await send(origin, '/index.html', headers)).status).toBe(200);
+              },
+              { env: env?.(join(build, file)), node },
+            );
+          }
+        } finally {
+          await rm(join(build, file), { force: true });
+        }
+      });
+    }
   });
 
   test('without a build says to build first, at once', async () => {
