@@ -1,5 +1,5 @@
 import { HttpError } from './http-error.mjs';
-import { readJsonBody } from './json-body.mjs';
+import { ClientGone, readJsonBody } from './json-body.mjs';
 import { sendError, sendJson } from './json-reply.mjs';
 import { parseSubscription } from './subscription-body.mjs';
 
@@ -27,6 +27,8 @@ export class DashboardApp {
     try {
       await this.#route(req, res, corsHeaders);
     } catch (error) {
+      // An aborted upload is the request log's one line ("aborted"), not an error of the service.
+      if (error instanceof ClientGone) return;
       if (!(error instanceof HttpError)) this.#reportError(error);
       if (res.headersSent) {
         res.destroy();

@@ -45,6 +45,26 @@ export async function startDashboard(options = {}) {
   };
 }
 
+/** What the system says when the host cannot be listened on, in words. */
+const HOST_ERRORS = {
+  ENOTFOUND: 'is not a name this machine can resolve',
+  EAI_AGAIN: 'could not be resolved just now',
+  EAI_FAIL: 'could not be resolved',
+  EAI_NONAME: 'is not a name this machine can resolve',
+  EADDRNOTAVAIL: 'is not an address of this machine',
+};
+
+/** One line for a start that failed, naming the setting to change where there is one. */
+function startFailureLine(error, settings) {
+  if (error.code === 'EADDRINUSE') {
+    return `Port ${settings.port} (the dashboard stand-in) is taken: choose another with DASHBOARD_PORT=<port>.`;
+  }
+  if (error.code in HOST_ERRORS) {
+    return `DASHBOARD_HOST "${settings.host}" ${HOST_ERRORS[error.code]}: use 127.0.0.1, localhost or an address of this machine.`;
+  }
+  return `The dashboard stand-in could not start: ${error.message}`;
+}
+
 async function main() {
   let settings;
   try {
@@ -54,9 +74,8 @@ async function main() {
     process.exit(2);
   }
   const dashboard = await startDashboard(settings).catch((error) => {
-    if (error.code !== 'EADDRINUSE') throw error;
-    console.error(`Port ${settings.port} (the dashboard stand-in) is taken: choose another with DASHBOARD_PORT=<port>.`);
-    process.exit(1);
+    console.error(startFailureLine(error, settings));
+    process.exit(error.code in HOST_ERRORS ? 2 : 1);
   });
   console.log(`dashboard listening on ${dashboard.url} (subscriptions in ${dashboard.dataFile})`);
   let stopping = false;

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +19,19 @@ function parsePort(text) {
     throw new Error(`DASHBOARD_PORT must be a port number from 0 to 65535, not "${text}"`);
   }
   return port;
+}
+
+const HOST_LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/i;
+
+// An IP address, or a host name whose labels are letters, digits and inner hyphens and whose last
+// label is not all digits (so "256.1.1.1" is no name either).
+function parseHost(text) {
+  const labels = text.split('.');
+  const isName = text.length <= 253 && labels.every((label) => HOST_LABEL.test(label)) && !/^\d+$/.test(labels.at(-1));
+  if (!isIP(text) && !isName) {
+    throw new Error(`DASHBOARD_HOST must be an IP address or a host name such as 127.0.0.1 or localhost, not "${text}"`);
+  }
+  return text;
 }
 
 function parseHttpsLink(text) {
@@ -45,7 +59,7 @@ export function readSettings(env = process.env) {
   const read = (name, parse, fallback) => (env[name] ? parse(env[name]) : fallback);
   return {
     port: read('DASHBOARD_PORT', parsePort, DEFAULT_SETTINGS.port),
-    host: read('DASHBOARD_HOST', String, DEFAULT_SETTINGS.host),
+    host: read('DASHBOARD_HOST', parseHost, DEFAULT_SETTINGS.host),
     whatsappLink: read('DASHBOARD_WHATSAPP_LINK', parseHttpsLink, DEFAULT_SETTINGS.whatsappLink),
     dataFile: read('DASHBOARD_DATA_FILE', (text) => resolve(text), DEFAULT_SETTINGS.dataFile),
     publicDir: read('DASHBOARD_PUBLIC_DIR', (text) => resolve(text), DEFAULT_SETTINGS.publicDir),

@@ -21,8 +21,9 @@ function decodePath(rawPath) {
   }
 }
 
-// Serves the files below one folder and nothing outside it. Any path with a `..` segment,
-// a backslash or a NUL byte, before or after decoding, is treated as missing.
+// Serves the files below one folder and nothing outside it. Any path with a `..` segment, a
+// segment that starts with a dot (`.env`, `.git/`), a backslash or a NUL byte, before or after
+// decoding, is treated as missing.
 export class StaticFiles {
   #root;
   #realRoot;
@@ -73,5 +74,7 @@ export class StaticFiles {
 }
 
 function isSafe(path) {
-  return path.startsWith('/') && !path.includes('\\') && !path.includes('\0') && !path.split('/').includes('..');
+  return (
+    path.startsWith('/') && !path.includes('\\') && !path.includes('\0') && !path.split('/').some((segment) => segment.startsWith('.'))
+  );
 }

@@ -6,6 +6,7 @@ import { connect } from 'node:net';
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { runScript } from './support/node-process';
 import { rawGet } from './support/raw-get';
 
 const SERVER = resolve(__dirname, '../dashboard/server.mjs');
@@ -17,6 +18,8 @@ const JSON_HEADERS = { 'Content-Type': 'application/json' };
 /** The service as a real child process, started the way a developer starts it. */
 class DashboardProcess {
   private output = '';
+  /** What it wrote on stderr; complete once it has exited. */
+  errors = '';
   private readonly exit: Promise<number | null>;
 
   private constructor(
@@ -24,7 +27,14 @@ class DashboardProcess {
     readonly url: string,
   ) {
     child.stdout!.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
-    this.exit = once(child, 'exit').then(([code]) => code as number | null);
+    child.stderr!.on('data', (chunk: Buffer) => (this.errors += chunk.toString()));
+    // 'close' comes once its output is all read, not only once it has exited.
+    this.exit = once(child, 'close').then(([code]) => code as number | null);
+  }
+
+  /** The lines of its request log that match. */
+  logLines(pattern: RegExp): string[] {
+    return this.output.split('\n').filter((line) => pattern.test(line));
   }
 
   /**
@@ -112,6 +122,11 @@ test.describe('dashboard service', () => {
     await mkdir(imageDir, { recursive: true });
     await writeFile(join(imageDir, 'ic_whatsapp.png'), IMAGE_BYTES);
     await writeFile(join(dir, 'secret.txt'), SECRET);
+    await mkdir(join(dir, 'public', 'AAFixItems', '.git'));
+    await mkdir(join(dir, 'public', '.hidden'));
+    await writeFile(join(dir, 'public', '.env'), SECRET);
+    await writeFile(join(dir, 'public', 'AAFixItems', '.git', 'config'), SECRET);
+    await writeFile(join(dir, 'public', '.hidden', 'ic_whatsapp.png'), SECRET);
     dashboard = await DashboardProcess.start({
       DASHBOARD_WHATSAPP_LINK: WHATSAPP_LINK,
       DASHBOARD_DATA_FILE: dataFile,
@@ -146,6 +161,12 @@ test.describe('dashboard service', () => {
         status: 400,
       },
       { name: 'a body not declared as JSON', headers: { 'Content-Type': 'text/plain' }, body: JSON.stringify(valid), status: 415 },
+      ...['latin1', 'ISO-8859-1', 'utf-16', '"windows-1252"'].map((charset) => ({
+        name: `a JSON body in charset ${charset}`,
+        headers: { 'Content-Type': `application/json; charset=${charset}` },
+        body: JSON.stringify(valid),
+        status: 415,
+      })),
       { name: 'a body over 4 KiB', headers: JSON_HEADERS, body: JSON.stringify({ ...valid, source: 'x'.repeat(5000) }), status: 413 },
       ...[
         ['a line feed', 'tavel\ntemplate'],
@@ -154,6 +175,15 @@ test.describe('dashboard service', () => {
         ['a C1 control (NEL)', 'tavel\u0085template'],
         ['a line separator (U+2028)', 'tavel\u2028template'],
         ['a paragraph separator (U+2029)', 'tavel\u2029template'],
+        ['a right-to-left override (U+202E)', 'tavel\u202elaundry'],
+        ['a left-to-right embedding (U+202A)', 'tavel\u202alaundry'],
+        ['a first-strong isolate (U+2068)', 'tavel\u2068laundry\u2069'],
+        ['a zero-width space (U+200B)', 'tavel\u200btemplate'],
+        ['a right-to-left mark (U+200F)', 'tavel\u200ftemplate'],
+        ['a word joiner (U+2060)', 'tavel\u2060template'],
+        ['a byte order mark (U+FEFF)', '\ufefftavel'],
+        ['a lone high surrogate', 'tavel\ud800'],
+        ['a lone low surrogate', '\udc00tavel'],
       ].map(([what, source]) => ({
         name: `a source with ${what}`,
         headers: JSON_HEADERS,
@@ -195,6 +225,16 @@ test.describe('dashboard service', () => {
         const reply = await rawGet(dashboard.url, path);
         expect(reply.status).toBe(404);
         expect(JSON.parse(reply.body).error).toEqual(expect.any(String));
+        expect(reply.body).not.toContain(SECRET);
+      });
+    }
+  });
+
+  test.describe('refuses files and folders whose names start with a dot', () => {
+    for (const path of ['/.env', '/%2eenv', '/AAFixItems/.git/config', '/AAFixItems/%2Egit/config', '/.hidden/ic_whatsapp.png']) {
+      test(path, async () => {
+        const reply = await rawGet(dashboard.url, path);
+        expect(reply.status).toBe(404);
         expect(reply.body).not.toContain(SECRET);
       });
     }
@@ -254,6 +294,40 @@ test('keeps an accepted subscription across a restart and appends the next one',
   }
 });
 
+test('takes a JSON body declared as UTF-8, however the charset is spelled', async ({ playwright }) => {
+  const dir = await mkdtemp(join(tmpdir(), 'dashboard-'));
+  const dataFile = join(dir, 'subscriptions.jsonl');
+  const dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+  const api = await playwright.request.newContext({ baseURL: dashboard.url });
+  const charsets = ['utf-8', 'UTF-8', '"utf-8"', 'utf8'];
+  try {
+    for (const [index, charset] of charsets.entries()) {
+      const reply = await api.post('/api/subscribe', {
+        headers: { 'Content-Type': `application/json; charset=${charset}` },
+        data: JSON.stringify({ email: `ann${index}@example.com`, source: 'tavel_template_laundry' }),
+      });
+      expect(reply.status(), charset).toBe(201);
+    }
+    expect(await storedSubscriptions(dataFile)).toHaveLength(charsets.length);
+  } finally {
+    await api.dispose();
+    await dashboard.stop();
+    await rm(dir, { recursive: true, force: true });
+  }
+});
+
+test.describe('an invalid DASHBOARD_HOST is one line and a failed start', () => {
+  for (const host of ['local host', '[::1]', '256.1.1.1', 'laundry_host', '192.0.2.1']) {
+    test(host, async () => {
+      const ended = await runScript('dashboard/server.mjs', [], { DASHBOARD_HOST: host, DASHBOARD_PORT: '0' });
+      expect(ended.code).not.toBe(0);
+      expect(ended.stderr.trimEnd().split('\n')).toEqual([expect.stringContaining(`DASHBOARD_HOST`)]);
+      expect(ended.stderr).toContain(`"${host}"`);
+      expect(ended.stdout).toBe('');
+    });
+  }
+});
+
 /** A subscription sent with node:http, whose connections the test controls. */
 class SubscriptionRequest {
   readonly reply: Promise<{ status: number; connection: string | undefined }>;
@@ -286,6 +360,11 @@ class SubscriptionRequest {
     const taken = once(this.sending, 'continue');
     this.sending.flushHeaders();
     await taken;
+  }
+
+  /** Sends half the body and goes away, as a phone that loses its network does. */
+  abortHalfWay(): void {
+    this.sending.write(this.body.slice(0, this.body.length / 2), () => this.sending.destroy());
   }
 
   send(): Promise<{ status: number; connection: string | undefined }> {
@@ -341,6 +420,24 @@ test.describe('dashboard service stops and fails cleanly', () => {
       agent.destroy();
     }
     expect((await storedSubscriptions(dataFile)).map((line) => line.email)).toEqual(['first@example.com', 'second@example.com']);
+  });
+
+  test('an aborted upload is one short line of the request log, never a stack trace', async () => {
+    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: join(dir, 'subscriptions.jsonl') });
+    const ABORTS = 3;
+    for (let aborted = 0; aborted < ABORTS; aborted++) {
+      const upload = new SubscriptionRequest(dashboard.url, `gone${aborted}@example.com`);
+      await upload.startOnly();
+      upload.abortHalfWay();
+      await expect(upload.reply).rejects.toThrow();
+      await dashboard.printed(new RegExp(`(aborted.*){${aborted + 1}}`, 's'));
+    }
+    expect((await subscribe(dashboard.url, 'stays@example.com')).status).toBe(201);
+    expect(await dashboard.stop()).toBe(0);
+    const lines = dashboard.logLines(/POST \/api\/subscribe aborted/);
+    expect(lines).toHaveLength(ABORTS);
+    for (const line of lines) expect(line.length).toBeLessThan(120);
+    expect(dashboard.errors).toBe('');
   });
 
   test('a write that fails part-way leaves the file as it was', async () => {
