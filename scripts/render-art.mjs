@@ -8,11 +8,12 @@
 // its root, which the icon stylesheets recolour.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, extname, join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ART_ACCENT, inAccent } from './brand/art-accent.mjs';
 import { readBrand } from './brand/brand-file.mjs';
+import { writeAll } from './brand/write-all.mjs';
 
 const IMGS = 'src/assets/imgs';
 const STORE = 'dashboard/public/AAFixItems/Other';
@@ -111,32 +112,22 @@ function encodeJpeg(image) {
 const accentOf = (output, accent) => (output.startsWith(`${STORE}/`) ? ART_ACCENT : accent);
 
 /**
- * Renders the sources (or those named in `only`) with their accent family in `accent`, and writes
- * the bitmaps that differ from the ones on disk. Gives every output with whether it was written.
+ * The bitmaps of the sources (or of those named in `only`) with their accent family in `accent`,
+ * each as `{ path, bytes, width, height }`; nothing is written.
  */
-export function renderArt({ accent, only = [] }) {
+export function artFiles({ accent, only = [] }) {
   const rows = only.length ? OUTPUTS.filter(([source]) => only.includes(source.replace(/\.svg$/, ''))) : OUTPUTS;
-  const rendered = rows.map(([source, output, width, height, variant]) => ({
-    output,
-    width,
-    height,
-    image: renderPng(loadSvg(source, variant, accentOf(output, accent)), width, height, output),
-  }));
-  return rendered.map(({ output, width, height, image }) => {
-    const bytes = extname(output) === '.jpg' ? encodeJpeg(image) : image.asPng();
-    const target = join(root, output);
-    const written = !existsSync(target) || !readFileSync(target).equals(bytes);
-    if (written) {
-      mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, bytes);
-    }
-    return { output: relative(root, target), width, height, size: bytes.length, written };
+  return rows.map(([source, path, width, height, variant]) => {
+    const image = renderPng(loadSvg(source, variant, accentOf(path, accent)), width, height, path);
+    return { path, width, height, bytes: extname(path) === '.jpg' ? encodeJpeg(image) : image.asPng() };
   });
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const { accent } = readBrand(join(root, 'brand.json'));
-  for (const { output, width, height, size, written } of renderArt({ accent, only: process.argv.slice(2) })) {
-    console.log(`${output}  ${width}x${height}  ${size} bytes${written ? '' : '  (unchanged)'}`);
+  const files = artFiles({ accent, only: process.argv.slice(2) });
+  const written = new Set(writeAll(root, files));
+  for (const { path, width, height, bytes } of files) {
+    console.log(`${path}  ${width}x${height}  ${bytes.length} bytes${written.has(path) ? '' : '  (unchanged)'}`);
   }
 }

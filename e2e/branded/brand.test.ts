@@ -52,11 +52,19 @@ function contentBackground(page: Page, selector: string): Promise<string> {
     .evaluate((content) => getComputedStyle(content.shadowRoot!.querySelector('#background-content')!).backgroundColor);
 }
 
-test('the page and the manifest carry the new name', async ({ app, page }) => {
+test('the page and the manifest carry the new name and the browser colours follow the brand', async ({ app, page }) => {
+  const accent = `#${SECOND_BRAND.accent.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
   await app.start();
   await expect(page).toHaveTitle(`${SECOND_BRAND.name} App`);
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', accent);
   const manifest = await (await page.request.get('manifest.webmanifest')).json();
-  expect(manifest).toMatchObject({ name: SECOND_BRAND.name, short_name: SECOND_BRAND.name });
+  // The second brand keeps the shipped light background.
+  expect(manifest).toMatchObject({
+    name: SECOND_BRAND.name,
+    short_name: SECOND_BRAND.name,
+    theme_color: accent,
+    background_color: '#f2f4f7',
+  });
 });
 
 test('the selected tab and a bottom bar are drawn in the new accent', async ({ app }) => {

@@ -1,29 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
-import { copyFileSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brandWith, filesOf } from '../support/brand-run';
 import { BRANDED_BUILD } from './branded';
 
 const ROOT = resolve(__dirname, '../..');
 const SECOND_BRAND = resolve(__dirname, 'brand.json');
 
 const node = (cwd: string, ...args: string[]): string => execFileSync(process.execPath, args, { cwd, encoding: 'utf8' });
-
-/** `npm run brand` in the copy with `brand` as its brand.json: its exit code, and what it printed and warned. */
-function brandWith(copy: string, brand: object): { status: number | null; output: string } {
-  writeFileSync(join(copy, 'brand.json'), JSON.stringify(brand));
-  const run = spawnSync(process.execPath, ['scripts/brand.mjs'], { cwd: copy, encoding: 'utf8' });
-  return { status: run.status, output: run.stdout + run.stderr };
-}
-
-/** The copy's files, without its link to node_modules and the builder's cache. */
-function filesOf(copy: string, folder = copy): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isSymbolicLink() || entry.name === '.angular') return [];
-    return entry.isDirectory() ? filesOf(copy, path) : [relative(copy, path)];
-  });
-}
 
 /** Every file of the copy that differs from the same file in `other` (or that `other` lacks). */
 function differing(copy: string, files: string[], other: (file: string) => Buffer | undefined): string[] {
@@ -66,11 +51,11 @@ test('a second brand applied to a copy of the project, built, and the shipped br
 
     const refused = brandWith(copy, { accent: 'purple', colour: '#000000' });
     expect(refused.status, 'a wrong brand file').toBe(1);
-    expect(refused.output).toContain('"accent" must be a colour written #rrggbb, not "purple"');
-    expect(refused.output).toContain('unknown key "colour"');
+    expect(refused.stderr).toContain('"accent" must be a colour written #rrggbb, not "purple"');
+    expect(refused.stderr).toContain('unknown key "colour"');
     const pale = brandWith(copy, { accent: '#ffe14d' });
     expect(pale.status, 'a pale accent').toBe(0);
-    expect(pale.output).toMatch(/warning: white on the accent #ffe14d reaches 1\.3\d:1/);
+    expect(pale.stderr).toMatch(/warning: white on the accent #ffe14d reaches 1\.3\d:1/);
 
     copyFileSync(join(ROOT, 'brand.json'), join(copy, 'brand.json'));
     node(copy, 'scripts/brand.mjs');

@@ -18,23 +18,26 @@ export function projectFiles(root = ROOT) {
   return [...new Set(listed.split('\0').filter(Boolean))].filter((file) => existsSync(join(root, file)));
 }
 
-/**
- * Copies the project into a new folder, links its node_modules (the Angular builder follows the
- * link), puts `brandFile` there as brand.json and runs `npm run brand` in it. Gives the folder.
- */
-export function brandedCopy(brandFile, { root = ROOT, quiet = false } = {}) {
+/** Copies the project into a new folder and links its node_modules (the Angular builder follows the link). Gives the folder. */
+export function projectCopy(root = ROOT) {
   const copy = mkdtempSync(join(tmpdir(), 'branded-'));
   for (const file of projectFiles(root)) {
     mkdirSync(dirname(join(copy, file)), { recursive: true });
     copyFileSync(join(root, file), join(copy, file));
   }
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+/** A copy of the project with `brandFile` as its brand.json, `npm run brand` run in it. Gives the folder. */
+export function brandedCopy(brandFile, { root = ROOT, quiet = false } = {}) {
+  const copy = projectCopy(root);
   copyFileSync(resolve(brandFile), join(copy, 'brand.json'));
   execFileSync(process.execPath, [join(copy, 'scripts/brand.mjs')], { cwd: copy, stdio: quiet ? 'ignore' : 'inherit' });
   return copy;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   if (!process.argv[2]) {
     console.error('usage: node scripts/brand/branded-copy.mjs BRAND_FILE');
     process.exit(2);

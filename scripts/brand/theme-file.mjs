@@ -7,6 +7,9 @@ export const ON_ACCENT = '#ffffff';
 
 export const THEME_FILE = 'src/theme/brand.scss';
 
+/** The stylesheets the brand writes, each as `{ path, text }`. */
+export const themeFiles = (brand) => [{ path: THEME_FILE, text: themeFile(brand) }];
+
 export function themeFile(brand) {
   const dark = brand.dark === 'system';
   return [
