@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 import { CorsPolicy } from './cors-policy.mjs';
 import { DashboardApp } from './dashboard-app.mjs';
+import { DataFileInUse, DataFileLock } from './data-file-lock.mjs';
 import { GracefulStop } from './graceful-stop.mjs';
 import { logRequests } from './request-log.mjs';
 import { DEFAULT_SETTINGS, readSettings } from './settings.mjs';
@@ -33,6 +34,11 @@ export async function startDashboard(options = {}) {
     server.once('error', reject);
     server.listen(settings.port, settings.host, resolve);
   });
+  // Taken once the port is ours, so that a taken port is told first.
+  const lock = await DataFileLock.take(settings.dataFile).catch(async (error) => {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  });
   const { address, port } = server.address();
   const host = address.includes(':') ? `[${address}]` : address;
   return {
@@ -41,6 +47,7 @@ export async function startDashboard(options = {}) {
     close: async () => {
       await stopper.stop();
       await store.drain();
+      await lock.release();
     },
   };
 }
@@ -56,6 +63,7 @@ const HOST_ERRORS = {
 
 /** One line for a start that failed, naming the setting to change where there is one. */
 function startFailureLine(error, settings) {
+  if (error instanceof DataFileInUse) return error.message;
   if (error.code === 'EADDRINUSE') {
     return `Port ${settings.port} (the dashboard stand-in) is taken: choose another with DASHBOARD_PORT=<port>.`;
   }

@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { Agent, request, type IncomingMessage } from 'node:http';
 import { connect } from 'node:net';
-import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { runScript } from './support/node-process';
@@ -324,6 +324,63 @@ test.describe('an invalid DASHBOARD_HOST is one line and a failed start', () => 
       expect(ended.stderr.trimEnd().split('\n')).toEqual([expect.stringContaining(`DASHBOARD_HOST`)]);
       expect(ended.stderr).toContain(`"${host}"`);
       expect(ended.stdout).toBe('');
+    });
+  }
+});
+
+test.describe('one stand-in per data file', () => {
+  let dir: string;
+  let dataFile: string;
+  let first: DashboardProcess | undefined;
+
+  test.beforeEach(async () => {
+    dir = await mkdtemp(join(tmpdir(), 'dashboard-'));
+    dataFile = join(dir, 'data', 'subscriptions.jsonl');
+  });
+
+  test.afterEach(async () => {
+    await first?.stop();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  /** Starts a second stand-in on `file` and gives how it ended. */
+  const second = (file: string) => runScript('dashboard/server.mjs', [], { DASHBOARD_DATA_FILE: file, DASHBOARD_PORT: '0' });
+
+  for (const spelling of ['the same path', 'a link to its folder']) {
+    test(`a second one on ${spelling} refuses to start with one line naming the file`, async () => {
+      first = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+      let file = dataFile;
+      if (spelling === 'a link to its folder') {
+        await symlink(join(dir, 'data'), join(dir, 'link'));
+        file = join(dir, 'link', 'subscriptions.jsonl');
+      }
+      const ended = await second(file);
+      expect(ended.code).toBe(1);
+      expect(ended.stderr.trimEnd().split('\n')).toEqual([expect.stringContaining(`The data file ${file} is in use`)]);
+      expect(ended.stdout).toBe('');
+      expect((await subscribe(first.url, 'still@example.com')).status).toBe(201);
+    });
+  }
+
+  const gone: { name: string; leave: () => Promise<void> }[] = [
+    {
+      name: 'stopped',
+      leave: async () => {
+        expect(await first!.stop()).toBe(0);
+        await expect(stat(`${dataFile}.lock`), 'the lock is released on exit').rejects.toThrow();
+      },
+    },
+    { name: 'killed', leave: async () => (first!.signal('SIGKILL'), void (await first!.exited())) },
+    { name: 'cut short while writing its lock', leave: async () => (await first!.stop(), await writeFile(`${dataFile}.lock`, '')) },
+  ];
+  for (const { name, leave } of gone) {
+    test(`the next one takes the file over from one that was ${name}`, async () => {
+      first = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+      expect((await subscribe(first.url, 'first@example.com')).status).toBe(201);
+      await leave();
+      first = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile });
+      expect((await subscribe(first.url, 'next@example.com')).status).toBe(201);
+      expect((await storedSubscriptions(dataFile)).map((entry) => entry.email)).toEqual(['first@example.com', 'next@example.com']);
     });
   }
 });
