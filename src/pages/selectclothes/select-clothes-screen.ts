@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ReducedMotion } from '../../navigation/reduced-motion';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { GarmentGroup, WashType } from './garment-group';
 
@@ -63,7 +64,7 @@ export class SelectClothesScreen {
     { value: 'io', text: 'Iron Only', price: '$8' },
     { value: 'dc', text: 'Dry Clean', price: '$16' },
   ];
-  protected readonly optionList = { cssClass: 'wash-type-list' };
+  protected readonly optionList = { cssClass: 'wash-type-list', ...inject(ReducedMotion).overlayOptions('.alert-wrapper') };
   protected readonly priceNote = '$10';
   protected readonly quantity = '1';
   protected readonly total = ' $75.00 ';
