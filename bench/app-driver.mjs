@@ -1,6 +1,13 @@
 // Drives the app the way a customer does, on a phone-sized headless Chromium.
 import { devices } from '@playwright/test';
-import { PREPARED_SCREEN, orderChain, outsidePrepared } from '../scripts/app-source.mjs';
+import {
+  FORWARD_CONTROLS,
+  NEWSLETTER_DELAY_MS,
+  PREPARED_SCREEN,
+  holdNewsletter,
+  orderChain,
+  outsidePrepared,
+} from '../scripts/app-source.mjs';
 import { installProbes } from './page-probes.mjs';
 
 /**
@@ -26,25 +33,25 @@ export const SIGN_IN_READY = {
   ],
 };
 
-/** The control that opens the next screen of the order chain, and the step's name, by the screen it is on. */
-const FORWARD = {
-  'page-signin': { step: 'Sign in → home', control: 'ion-button' },
-  'page-home': { step: 'home → clothes', control: '.service-card' },
-  'page-selectclothes': { step: 'clothes → review', control: 'app-bottom-bar button' },
-  'page-orderconfirmed': { step: 'review → address', control: 'app-bottom-bar button' },
-  'page-selectaddress': { step: 'address → slots', control: 'app-bottom-bar button' },
-  'page-selectdate': { step: 'slots → payment', control: 'app-bottom-bar button' },
-  'page-payment': { step: 'payment → slip', control: 'app-bottom-bar button' },
-  'page-orderslip': { step: 'slip → rating', control: '.rate-button' },
-  'page-rate': { step: 'Submit Review → home', control: '.submit-review' },
+/** The name of each step of the order chain in the report, by the screen it starts on. */
+const STEPS = {
+  'page-signin': 'Sign in → home',
+  'page-home': 'home → clothes',
+  'page-selectclothes': 'clothes → review',
+  'page-orderconfirmed': 'review → address',
+  'page-selectaddress': 'address → slots',
+  'page-selectdate': 'slots → payment',
+  'page-payment': 'payment → slip',
+  'page-orderslip': 'slip → rating',
+  'page-rate': 'Submit Review → home',
 };
 
 /** One tap of the order chain, in the table's order: the control on the showing screen, and the screen it opens. */
 export const ORDER_CHAIN = orderChain().map(({ from, to }) => {
-  if (!FORWARD[from]) {
-    throw new Error(`the benchmark knows no control on ${from}, which the table of screens puts in the order chain`);
+  if (!FORWARD_CONTROLS[from]) {
+    throw new Error(`the app's facts give no control on ${from}, which the table of screens puts in the order chain`);
   }
-  return { ...FORWARD[from], from, target: to };
+  return { step: STEPS[from] ?? `${from} → ${to}`, control: FORWARD_CONTROLS[from], from, target: to };
 });
 
 const CHROMIUM_ARGS = [
@@ -63,7 +70,9 @@ export const launchOptions = {
 /** A fresh phone (empty cache and storage) with the probes installed and the CPU slowed down. */
 export async function openPhone(browser, { cpuSlowdown, ready }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript(installProbes, { ready, holdNewsletter: true, prepared: PREPARED_SCREEN });
+  // The newsletter popup is kept out of the measurements, as the tests keep it out of theirs.
+  await context.addInitScript(holdNewsletter, NEWSLETTER_DELAY_MS);
+  await context.addInitScript(installProbes, { ready, prepared: PREPARED_SCREEN });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

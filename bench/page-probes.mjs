@@ -2,17 +2,11 @@
 // must stand alone: Playwright sends its source text, not its closure.
 
 /**
- * @param {{ ready?: { selector: string, texts: string[] }[], holdNewsletter: boolean, prepared: string }} options
+ * @param {{ ready?: { selector: string, texts: string[] }[], prepared: string }} options
  *   ready: what the first screen must show (each text in a visible element of that selector);
- *   holdNewsletter: keep the 15 s newsletter popup out of the measurements, as the tests do;
  *   prepared: the class of a screen the app has built ahead (`PREPARED_SCREEN`).
  */
 export function installProbes(options) {
-  if (options.holdNewsletter) {
-    const setTimeoutOfPage = window.setTimeout.bind(window);
-    window.setTimeout = (handler, delay, ...args) => (delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args));
-  }
-
   // Every Web Animation the page starts while a tap is watched (Ionic's transitions are such), with
   // the moment it starts playing: Ionic cancels them once they are over, so they cannot be asked
   // for afterwards, and asking the pages for their animations on every frame would slow down what

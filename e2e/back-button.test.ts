@@ -1,3 +1,4 @@
+import { NEWSLETTER_DELAY_MS } from '../src/app/app-facts';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { AppDriver, expect, tabStack, test } from './support/app';
@@ -168,7 +169,7 @@ backTest.describe('device back button with modals', () => {
     await startSignedIn(app, backButton);
     await app.screen('page-home').getByRole('button', { name: english['buy_this_app'] }).click();
     await expect(modal(page, 'page-buyappalert')).toBeVisible();
-    await page.clock.runFor(15000);
+    await page.clock.runFor(NEWSLETTER_DELAY_MS);
     await expect(modal(page, 'page-kx_popup')).toBeVisible();
 
     await backButton.press();
@@ -186,7 +187,7 @@ backTest.describe('device back button with modals', () => {
     await startSignedIn(app, backButton);
     await app.screen('page-home').locator('.services button').first().click();
     await expect(app.screen('page-selectclothes')).toBeVisible();
-    await page.clock.runFor(15000);
+    await page.clock.runFor(NEWSLETTER_DELAY_MS);
     await expect(modal(page, 'page-kx_popup')).toBeVisible();
 
     await backButton.press();

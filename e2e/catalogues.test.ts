@@ -46,7 +46,7 @@ test.describe('a language the app has no catalogue for shows English, left to ri
         await app.screen('page-home').getByRole('button', { name: english['buy_this_app'] }).click();
         await expect(sheetOf(page).getByRole('button', { name: 'Close' })).toBeVisible();
 
-        expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qz_default_lang'))).toBe(stored);
+        expect(await app.storedLanguage()).toBe(stored);
         expect(requests).toEqual(requested.map((code) => `/assets/i18n/${code}.json`));
         expect(await bareKeysSeen()).toEqual([]);
       });

@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { LANGUAGES } from '../src/i18n/languages';
 import { expect, test } from './support/app';
 import { watchForBareKeys } from './support/bare-keys';
 import {
@@ -19,10 +20,6 @@ const arabic = catalogue('ar');
 const englishOnly = Object.keys(english)
   .filter((key) => english[key] !== arabic[key] && english[key].trim().length > 3)
   .map((key) => english[key].trim());
-
-function storedLanguage(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem('CapacitorStorage.qz_default_lang'));
-}
 
 /** Right to left, and no text of the screen is left in English (for screens without English demo content). */
 async function expectArabic(page: Page, screen: Locator): Promise<void> {
@@ -48,14 +45,7 @@ test('the language screen opens as the account tab\'s first screen with "English
   await app.signIn();
   const languages = await openLanguages(app, english);
 
-  await expect(languages.getByRole('heading', { level: 2 })).toHaveText([
-    'English',
-    'Arabic',
-    'Spanish',
-    'Portuguese',
-    'Indonesia',
-    'French',
-  ]);
+  await expect(languages.getByRole('heading', { level: 2 })).toHaveText(LANGUAGES.map(({ name }) => name));
   await expect(markedLanguages(languages)).toHaveCount(1);
   await expect(markedLanguages(languages)).toHaveText('English');
   await expect(languages.locator('app-back-control')).toHaveCount(0);
@@ -83,7 +73,7 @@ test('saving Arabic turns the app to Arabic, right to left, and it stays so afte
   // The home screen's demo content stays English; its translated texts turn Arabic.
   await expectTexts(home, arabic, ['Your_Active_Order', 'Past_Orders', 'View_all_offiers']);
   expect(console).toContain('lllllar');
-  expect(await storedLanguage(page)).toBe('ar');
+  expect(await app.storedLanguage()).toBe('ar');
 
   // The fresh container's account tab starts with the account screen again, in Arabic.
   const account = await openAccount(app);
@@ -112,7 +102,7 @@ test('a marked language that is not saved changes nothing and stays marked on it
   await expect(app.screen('page-notification')).toBeVisible();
   await expectTabNames(page, english);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-  expect(await storedLanguage(page)).toBeNull();
+  expect(await app.storedLanguage()).toBeNull();
 
   await app.tabButton(3).click();
   await expect(markedLanguages(app.screen('page-managelanguage'))).toHaveText('French');
@@ -132,7 +122,7 @@ test.describe('saving the language already in use', () => {
     await expect(page.getByRole('tab', { name: french['Home'], selected: true })).toBeVisible();
     await expect(app.screen('page-home')).toBeVisible();
     await expectTabNames(page, french);
-    expect(await storedLanguage(page)).toBe('fr');
+    expect(await app.storedLanguage()).toBe('fr');
   });
 });
 

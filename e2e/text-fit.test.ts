@@ -1,10 +1,10 @@
+import { LANGUAGES } from '../src/i18n/languages';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { catalogue, openAccount } from './support/entry';
 import { CHAIN, ChainScreen, OrderDriver } from './support/order';
 import { settled } from './support/settled';
 
-const LANGUAGES = ['en', 'ar', 'sp', 'pt', 'in', 'fr'] as const;
 const WIDTHS = [360, 390] as const;
 
 /** The order screens that carry a segmented control. */
@@ -47,7 +47,7 @@ async function expectSegmentLabelsWhole(page: Page, screen: Locator): Promise<vo
   expect(await cutSegmentLabels(screen), 'cut labels').toEqual([]);
 }
 
-for (const code of LANGUAGES) {
+for (const { code } of LANGUAGES) {
   for (const width of WIDTHS) {
     test.describe(`in ${code} at ${width} px`, () => {
       test.use({ storedLanguage: code, viewport: { width, height: 760 } });

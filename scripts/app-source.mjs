@@ -1,6 +1,7 @@
 // What the scripts (benchmark, gallery) know of the app, read from its own source with a plain
-// transpile, so that they follow the app instead of repeating it: the table of screens and the mark
-// of a screen built ahead. Those files import types only, which the transpile drops.
+// transpile, so that they follow the app instead of repeating it: the table of screens, the mark of a
+// screen built ahead, the languages and the facts the walkers share. Those files import types only,
+// which the transpile drops.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,6 +21,15 @@ export const { SCREENS } = await importSource('src/app/screens.ts');
 
 /** `PREPARED_SCREEN` (a class) and `outsidePrepared(selector)`, from `src/navigation/prepared-screen.ts`. */
 export const { PREPARED_SCREEN, outsidePrepared } = await importSource('src/navigation/prepared-screen.ts');
+
+/** The rows of `src/i18n/languages.ts`: `{ code, name, tag, dir, back, close }` of each language, in order. */
+export const { LANGUAGES } = await importSource('src/i18n/languages.ts');
+
+/**
+ * From `src/app/app-facts.ts`: the newsletter's delay, where the web build stores the language, the
+ * order chain's forward controls and the init script that holds the newsletter back.
+ */
+export const { NEWSLETTER_DELAY_MS, STORED_LANGUAGE_ITEM, FORWARD_CONTROLS, holdNewsletter } = await importSource('src/app/app-facts.ts');
 
 /** A tab container opens on its home tab (`TabsScreen.tab1Root`). */
 const TABS_OPEN_ON = 'HomeScreen';

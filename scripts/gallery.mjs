@@ -15,13 +15,14 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices } from '@playwright/test';
+import { NEWSLETTER_DELAY_MS, STORED_LANGUAGE_ITEM, holdNewsletter } from './app-source.mjs';
 import { readBrand } from './brand/brand-file.mjs';
 import { brandedCopy } from './brand/branded-copy.mjs';
 import { AppFacts } from './screen-gallery/app-facts.mjs';
 import { contactSheet } from './screen-gallery/contact-sheet.mjs';
 import { standInForMaker } from './screen-gallery/maker-stand-in.mjs';
 import { waitUntilStill } from './screen-gallery/page-stillness.mjs';
-import { ScreenWalk, holdNewsletter } from './screen-gallery/screen-walk.mjs';
+import { ScreenWalk } from './screen-gallery/screen-walk.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BUILD_DIR = join(ROOT, 'dist-gallery');
@@ -95,8 +96,8 @@ const fileOf = (selector, code, scheme) => `${selector.replace(/^page-/, '')}-${
 async function walkLanguage(browser, origin, facts, language, scheme) {
   const context = await browser.newContext({ ...DEVICE, baseURL: origin, colorScheme: scheme });
   await standInForMaker(context, { appOrigin: origin, publicFiles: join(ROOT, 'dashboard/public') });
-  await context.addInitScript(holdNewsletter);
-  await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.qz_default_lang', code), language.code);
+  await context.addInitScript(holdNewsletter, NEWSLETTER_DELAY_MS);
+  await context.addInitScript(([item, code]) => localStorage.setItem(item, code), [STORED_LANGUAGE_ITEM, language.code]);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -1,3 +1,4 @@
+import { NEWSLETTER_DELAY_MS } from '../../src/app/app-facts';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestType } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -186,7 +187,7 @@ export function screenChecks(test: TestType<any, any>, code: string): void {
     test('page-kx_popup', async ({ app, page }) => {
       await page.clock.install();
       await app.start();
-      await page.clock.runFor(15000);
+      await page.clock.runFor(NEWSLETTER_DELAY_MS);
       await checkAccessibility(page, 'ion-modal page-kx_popup');
     });
   });

@@ -1,4 +1,5 @@
 import { Locator, Page, expect, test as base } from '@playwright/test';
+import { NEWSLETTER_DELAY_MS, STORED_LANGUAGE_ITEM, holdNewsletter } from '../../src/app/app-facts';
 import { PREPARED_SCREEN, outsidePrepared } from '../../src/navigation/prepared-screen';
 import { settled } from './settled';
 
@@ -7,7 +8,7 @@ export { expect };
 export interface AppOptions {
   /** The language code stored before start; undefined stores nothing. */
   storedLanguage: string | undefined;
-  /** 'held' keeps the newsletter popup (15 s after start) out of tests that are not about it. */
+  /** 'held' keeps the newsletter popup (`NEWSLETTER_DELAY_MS` after start) out of tests that are not about it. */
   newsletter: 'held' | 'live';
 }
 
@@ -46,19 +47,17 @@ export const test = base.extend<AppOptions & AppFixtures>({
 
   app: async ({ page, storedLanguage, newsletter }, use) => {
     await page.addInitScript(
-      ({ language, holdNewsletter }) => {
+      ({ language, item }) => {
         if (language !== undefined && !sessionStorage.getItem('e2e-started')) {
-          localStorage.setItem('CapacitorStorage.qz_default_lang', language);
+          localStorage.setItem(item, language);
         }
         sessionStorage.setItem('e2e-started', 'yes');
-        if (holdNewsletter) {
-          const setTimeoutOfPage = window.setTimeout.bind(window);
-          window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) =>
-            delay === 15000 ? 0 : setTimeoutOfPage(handler, delay, ...args)) as typeof window.setTimeout;
-        }
       },
-      { language: storedLanguage, holdNewsletter: newsletter === 'held' },
+      { language: storedLanguage, item: STORED_LANGUAGE_ITEM },
     );
+    if (newsletter === 'held') {
+      await page.addInitScript(holdNewsletter, NEWSLETTER_DELAY_MS);
+    }
     await use(new AppDriver(page));
   },
 });
@@ -133,6 +132,11 @@ export class AppDriver {
   /** Waits until nothing moves on the screen; see `settled`. */
   settled(): Promise<void> {
     return settled(this.page);
+  }
+
+  /** The language code the app has stored, or null. */
+  storedLanguage(): Promise<string | null> {
+    return this.page.evaluate((item) => localStorage.getItem(item), STORED_LANGUAGE_ITEM);
   }
 
   async restart(): Promise<void> {

@@ -1,11 +1,10 @@
 import { Page } from '@playwright/test';
+import { LANGUAGES } from '../../src/i18n/languages';
 import { catalogue } from './entry';
-
-const CODES = ['en', 'ar', 'sp', 'pt', 'in', 'fr'];
 
 /** The keys that no catalogue has as a text: seen on screen, such a key can only be a text that failed. */
 export function bareKeys(): string[] {
-  const catalogues = CODES.map(catalogue);
+  const catalogues = LANGUAGES.map(({ code }) => catalogue(code));
   const texts = new Set(catalogues.flatMap((texts) => Object.values(texts).map((text) => text.trim())));
   return Object.keys(catalogues[0]).filter((key) => !texts.has(key));
 }

@@ -1,6 +1,7 @@
 /** The maker's services answered inside the browser, and the two promotion modals that talk to them. */
 import type { ConsoleMessage, Locator, Page, Request, Route } from '@playwright/test';
 import { resolve } from 'node:path';
+import { NEWSLETTER_DELAY_MS } from '../../src/app/app-facts';
 import { AppDriver, expect, test } from './app';
 
 export { expect };
@@ -118,9 +119,9 @@ export function nextConsoleLine(page: Page, start: string): Promise<ConsoleMessa
   return page.waitForEvent('console', (message) => message.text().startsWith(start));
 }
 
-/** Lets the 15 s of the demo timer pass and gives the popup that comes. */
+/** Lets the demo timer's time pass on Playwright's clock and gives the popup that comes. */
 export async function letPopupCome(page: Page): Promise<Locator> {
-  await page.clock.runFor(15000);
+  await page.clock.runFor(NEWSLETTER_DELAY_MS);
   const popup = popupOf(page);
   await expect(popup).toBeVisible();
   return popup;

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
+import { FORWARD_CONTROLS } from '../../src/app/app-facts';
 import { AppDriver, expect } from './app';
 
 /** The titles of the home screen's service cards; each one starts an order. */
@@ -51,15 +52,7 @@ export class OrderDriver {
 
   /** The control on a chain screen that opens the next one. */
   forward(selector: ChainScreen): Locator {
-    const screen = this.screen(selector);
-    switch (selector) {
-      case 'page-orderslip':
-        return screen.locator('.rate-button');
-      case 'page-rate':
-        return screen.locator('.submit-review');
-      default:
-        return screen.locator('app-bottom-bar button');
-    }
+    return this.screen(selector).locator(FORWARD_CONTROLS[selector]);
   }
 
   /** Taps the control (or a part of it) that goes on from a chain screen and waits for the next one. */

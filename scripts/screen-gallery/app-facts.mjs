@@ -1,8 +1,8 @@
 // What the gallery needs to know of the app, read from its sources so that it follows them:
-// the screens of the table, the languages of the configuration and their catalogues.
+// the screens of the table, the languages and their catalogues.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { SCREENS } from '../app-source.mjs';
+import { LANGUAGES, SCREENS } from '../app-source.mjs';
 
 export class AppFacts {
   constructor(root) {
@@ -14,12 +14,9 @@ export class AppFacts {
     return SCREENS.filter((row) => row.selector !== null).map(({ selector, name }) => ({ selector, name }));
   }
 
-  /** `{ code, name, dir }` of every language the customer can choose, in the configuration's order. */
+  /** `{ code, name, dir }` of every language the customer can choose, in the order of the language screen. */
   languages() {
-    const config = this.read('src/app/app-config.ts');
-    const options = [...config.matchAll(/\{\s*code:\s*'(\w+)',\s*name:\s*'([^']+)'\s*\}/g)];
-    if (options.length === 0) throw new Error('no languages found in src/app/app-config.ts');
-    return options.map(([, code, name]) => ({ code, name, dir: code === 'ar' ? 'rtl' : 'ltr' }));
+    return LANGUAGES.map(({ code, name, dir }) => ({ code, name, dir }));
   }
 
   /** The catalogue of a language, with the texts trimmed as a screen reader announces them. */

@@ -1,20 +1,8 @@
 // The path a customer takes through the app to see every screen and both modals, taking one shot of
 // each screen the first time it shows.
 
-import { orderChain, outsidePrepared } from '../app-source.mjs';
+import { FORWARD_CONTROLS, orderChain, outsidePrepared } from '../app-source.mjs';
 
-// The control that opens the next screen of the order chain, by the screen it is on; the order of the
-// chain is the table of screens'.
-const FORWARD = {
-  'page-home': '.services button',
-  'page-selectclothes': 'app-bottom-bar button',
-  'page-orderconfirmed': 'app-bottom-bar button',
-  'page-selectaddress': 'app-bottom-bar button',
-  'page-selectdate': 'app-bottom-bar button',
-  'page-payment': 'app-bottom-bar button',
-  'page-orderslip': '.rate-button',
-  'page-rate': '.submit-review',
-};
 const ACCOUNT_ROWS = [
   ['My_Orders', 'page-myorders'],
   ['My_address', 'page-addaddress'],
@@ -23,11 +11,11 @@ const ACCOUNT_ROWS = [
   ['Terms_Services', 'page-tnc'],
 ];
 const TABS = ['page-home', 'page-notification', 'page-offers', 'page-account'];
-const SHOWS_WITHIN_MS = 15000;
+const SHOWS_WITHIN_MS = 20000;
 
 export class ScreenWalk {
   /**
-   * @param page a page of a context whose newsletter timer is held (see `holdNewsletter`)
+   * @param page a page of a context whose newsletter timer is held (`holdNewsletter` of the app's facts)
    * @param texts the catalogue of the language the app starts in
    * @param shoot takes the shot of the screen that shows now
    */
@@ -75,8 +63,8 @@ export class ScreenWalk {
   async orderChain() {
     // From the home screen on: the walk has signed in already.
     for (const { from, to } of orderChain().slice(1)) {
-      if (!FORWARD[from]) throw new Error(`the gallery knows no control on ${from}, which the table puts in the order chain`);
-      await this.tap(this.showing(from).locator(FORWARD[from]).first(), to);
+      if (!FORWARD_CONTROLS[from]) throw new Error(`the app's facts give no control on ${from}, which the table puts in the order chain`);
+      await this.tap(this.showing(from).locator(FORWARD_CONTROLS[from]).first(), to);
     }
   }
 
@@ -128,17 +116,4 @@ export class ScreenWalk {
       this.shot.add(screen);
     }
   }
-}
-
-/**
- * An init script: keeps the app's 15 s newsletter timer from firing and leaves its callback as
- * `window.showHeldNewsletter`, so that the popup shows exactly when the walk asks for it.
- */
-export function holdNewsletter() {
-  const setTimeoutOfPage = window.setTimeout.bind(window);
-  window.setTimeout = (handler, delay, ...args) => {
-    if (delay !== 15000) return setTimeoutOfPage(handler, delay, ...args);
-    window.showHeldNewsletter = () => handler(...args);
-    return 0;
-  };
 }

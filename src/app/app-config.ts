@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { LANGUAGES } from '../i18n/languages';
 
 /** One language the customer can choose; `name` is shown untranslated. */
 export interface LanguageOption {
@@ -14,15 +15,7 @@ export interface AppConfig {
 
 export const APP_CONFIG = new InjectionToken<AppConfig>('app.config');
 
-// Spanish is "sp" and Indonesian "in": the codes double as the catalogue file names.
 export const appConfig: AppConfig = {
-  availableLanguages: [
-    { code: 'en', name: 'English' },
-    { code: 'ar', name: 'Arabic' },
-    { code: 'sp', name: 'Spanish' },
-    { code: 'pt', name: 'Portuguese' },
-    { code: 'in', name: 'Indonesia' },
-    { code: 'fr', name: 'French' },
-  ],
+  availableLanguages: LANGUAGES.map(({ code, name }) => ({ code, name })),
   demoMode: true,
 };

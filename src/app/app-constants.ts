@@ -1,3 +1,5 @@
+import { LANGUAGE_STORAGE_KEY } from './app-facts';
+
 /** Storage keys ("qz_") and database paths ("rvxn/"). Only KEY_DEFAULT_LANGUAGE is in use today. */
 export class AppConstants {
   static readonly USER_ADMIN_KEY = 'qz_admin_user';
@@ -8,7 +10,7 @@ export class AppConstants {
   static readonly KEY_LOCATION = 'qz_location';
   static readonly PRODUCT_CATEGORIES = 'qz_categories';
   static readonly SETTINGS = 'qz_settings';
-  static readonly KEY_DEFAULT_LANGUAGE = 'qz_default_lang';
+  static readonly KEY_DEFAULT_LANGUAGE = LANGUAGE_STORAGE_KEY;
   static readonly KEY_LOCALE = 'qz_locale';
   static readonly PRODUCT_CATEGORIES_PARENT = 'qz_categories_parent';
   static readonly PAYMENT_GATEWAYS = 'qz_payment_gateways';

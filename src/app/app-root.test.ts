@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalCtrl } from '../navigation/modal-ctrl';
+import { LANGUAGES } from '../i18n/languages';
 import { TextLanguage } from '../i18n/text-language';
 import { AppPlatform } from '../platform/app-platform';
 import { AppStorage } from '../platform/app-storage';
@@ -36,7 +37,7 @@ async function startApp(stored: string | null) {
   const fixture = TestBed.createComponent(AppRoot);
   const firstScreenShown = () => (fixture.componentInstance as unknown as { firstScreenShown(): void }).firstScreenShown();
   await settle();
-  return { catalogueIn, firstScreenShown, hide, page };
+  return { root: fixture.componentInstance, catalogueIn, firstScreenShown, hide, page };
 }
 
 describe('start-up', () => {
@@ -65,5 +66,15 @@ describe('start-up', () => {
     catalogueIn('en');
     await settle();
     expect(page).toEqual({ dir: 'ltr', lang: 'en' });
+  });
+});
+
+describe('the page language and direction', () => {
+  it.each(LANGUAGES.map(({ code, tag, dir }) => [code, tag, dir]))('of %s, once its texts show, are %s and %s', async (code, tag, dir) => {
+    const { root, catalogueIn, page } = await startApp(code);
+    catalogueIn(code);
+    await settle();
+    expect(page).toEqual({ dir, lang: tag });
+    expect(root.rtlSide).toBe(dir === 'rtl' ? 'right' : 'left');
   });
 });

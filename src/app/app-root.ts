@@ -12,9 +12,7 @@ import { SplashScreen } from '../platform/splash-screen';
 import { StatusBar } from '../platform/status-bar';
 import { APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
-
-/** How long after start the newsletter popup shows in demo mode. */
-export const NEWSLETTER_DELAY_MS = 15000;
+import { NEWSLETTER_DELAY_MS } from './app-facts';
 
 @Component({
   selector: 'app-root',

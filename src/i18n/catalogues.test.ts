@@ -1,9 +1,10 @@
 /// <reference types="node" />
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { LANGUAGES } from './languages';
 
 const source = join(process.cwd(), 'src');
-const codes = ['en', 'ar', 'sp', 'pt', 'in', 'fr'];
+const codes = LANGUAGES.map(({ code }) => code);
 
 function catalogue(code: string): Record<string, string> {
   return JSON.parse(readFileSync(join(source, 'assets/i18n', `${code}.json`), 'utf8'));
@@ -63,7 +64,12 @@ function keysInUse(): Map<string, string> {
 }
 
 describe('translation catalogues', () => {
-  it('all six hold the same 134 keys in the same order', () => {
+  it('are one file for each language of the table, and no other', () => {
+    const files = readdirSync(join(source, 'assets/i18n')).sort();
+    expect(files).toEqual(codes.map((code) => `${code}.json`).sort());
+  });
+
+  it('all hold the same 134 keys in the same order', () => {
     expect(Object.keys(english)).toHaveLength(134);
     for (const [, texts] of catalogues) {
       expect(Object.keys(texts)).toEqual(Object.keys(english));

@@ -1,14 +1,6 @@
-import { TextDirection } from '../platform/app-platform';
+import { Language, LANGUAGES } from './languages';
 
-/** The catalogues the app ships, by code, with the BCP 47 tag of the language each one holds. */
-const LANGUAGE_TAGS: ReadonlyMap<string, string> = new Map([
-  ['en', 'en'],
-  ['ar', 'ar'],
-  ['sp', 'es'],
-  ['pt', 'pt'],
-  ['in', 'id'],
-  ['fr', 'fr'],
-]);
+const BY_CODE: ReadonlyMap<string, Language> = new Map(LANGUAGES.map((language) => [language.code, language]));
 
 /** The language shown for a code the app has no catalogue for, or whose catalogue cannot be loaded. */
 export const FALLBACK_LANGUAGE = 'en';
@@ -20,15 +12,20 @@ export function startupLanguage(stored: string | null | undefined): string {
 
 /** The catalogue whose texts a code shows: its own when the app ships one (the code exactly), else English. */
 export function catalogueFor(code: string): string {
-  return LANGUAGE_TAGS.has(code) ? code : FALLBACK_LANGUAGE;
+  return BY_CODE.has(code) ? code : FALLBACK_LANGUAGE;
+}
+
+/** The row of a language the app ships, or English's for any other code. */
+export function languageOf(code: string): Language {
+  return BY_CODE.get(code) ?? BY_CODE.get(FALLBACK_LANGUAGE)!;
 }
 
 /** The BCP 47 tag of a catalogue's language, which the page states as its own. */
 export function languageTag(catalogue: string): string {
-  return LANGUAGE_TAGS.get(catalogue) ?? FALLBACK_LANGUAGE;
+  return languageOf(catalogue).tag;
 }
 
-/** Arabic is the one right-to-left language; any other code, known or not, reads left to right. */
-export function directionFor(code: string): TextDirection {
-  return code === 'ar' ? 'rtl' : 'ltr';
+/** The direction of a language the app ships (the exact code); any other code reads left to right. */
+export function directionFor(code: string): Language['dir'] {
+  return BY_CODE.get(code)?.dir ?? 'ltr';
 }
