@@ -223,5 +223,22 @@ for (const language of languages) {
       await app.back('page-tnc');
       await expect(app.screen('page-account')).toBeVisible();
     });
+
+    test('terms scroll with the keyboard alone: Tab reaches the text, Page Down moves it', async ({ app, page }) => {
+      await page.setViewportSize({ width: 412, height: 480 });
+      await app.openAccount();
+      const terms = await openFromAccount(app, texts['Terms_Services'], 'page-tnc');
+      await app.settled();
+      const scrollAreaFocused = (): Promise<boolean> =>
+        terms.locator('ion-content').evaluate((content) => content.shadowRoot?.activeElement?.getAttribute('part') === 'scroll');
+      for (let presses = 0; presses < 10 && !(await scrollAreaFocused()); presses++) {
+        await page.keyboard.press('Tab');
+      }
+      expect(await scrollAreaFocused()).toBe(true);
+      const scrollTop = (): Promise<number> =>
+        terms.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+      await page.keyboard.press('PageDown');
+      await expect.poll(scrollTop).toBeGreaterThan(100);
+    });
   });
 }

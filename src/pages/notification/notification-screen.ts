@@ -8,10 +8,11 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 import { OrderStatusItem } from '../../ui/status-list/order-status-item';
 import { ORDER_STATUS_ITEMS } from '../../ui/status-list/order-status-items';
 import { StatusList } from '../../ui/status-list/status-list';
+import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
 
 @Component({
   selector: 'page-notification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, StatusList, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, StatusList, TranslatePipe],
   templateUrl: './notification-screen.html',
   styleUrl: './notification-screen.scss',
   encapsulation: ViewEncapsulation.None,

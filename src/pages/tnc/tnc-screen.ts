@@ -7,10 +7,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
 
 @Component({
   selector: 'page-tnc',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, TranslatePipe],
   templateUrl: './tnc-screen.html',
   styleUrl: './tnc-screen.scss',
   encapsulation: ViewEncapsulation.None,
