@@ -1,7 +1,10 @@
 import type { ScreenRow } from '../navigation/screen-table';
 
-/** Infers the screens' names from the rows, so that a name only counts once it has a row. */
-const table = <const Name extends string>(rows: readonly ScreenRow<Name>[]) => rows;
+/**
+ * Infers the screens' names and classes from the rows, so that a name only counts once it has a row
+ * and the inputs given to a screen follow its class.
+ */
+const table = <const Row extends ScreenRow<Extract<Row['name'], string>>>(rows: readonly Row[]) => rows;
 
 /**
  * Every screen the app can create, with what it is given at construction, in order, and the
@@ -179,8 +182,12 @@ export const SCREENS = table([
   },
 ]);
 
+type Row = (typeof SCREENS)[number];
+
 declare module '../navigation/screen-table' {
-  // The names of the rows above, and no others, are the screens navigation knows.
+  // The rows above, and no others, are the screens navigation knows, each with its class.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an augmentation adds its members by extending
-  interface ScreenNames extends Record<(typeof SCREENS)[number]['name'], true> {}
+  interface ScreenNames extends ScreenClasses {}
 }
+
+type ScreenClasses = { [Name in Row['name']]: Awaited<ReturnType<Extract<Row, { name: Name }>['load']>> };

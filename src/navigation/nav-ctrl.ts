@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App, SCREEN_STACK } from './app';
-import { Nav, ScreenName } from './screen-table';
+import { Nav, ScreenInputs, ScreenName } from './screen-table';
 
 /** The navigation stack that shows a screen: screens get the stack they were created in. */
 @Injectable()
@@ -8,12 +8,14 @@ export class NavCtrl implements Nav {
   private readonly stack = inject(SCREEN_STACK);
   private readonly app = inject(App);
 
-  push(screen: ScreenName): Promise<boolean> {
-    return this.stack.push(screen);
+  /** Opens `screen` above the caller, with its signal inputs set from `inputs`. */
+  push<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
+    return this.stack.push(screen, inputs);
   }
 
-  setRoot(screen: ScreenName): Promise<boolean> {
-    return this.stack.setRoot(screen);
+  /** Makes `screen` the only one of the caller's stack, with its signal inputs set from `inputs`. */
+  setRoot<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
+    return this.stack.setRoot(screen, inputs);
   }
 
   pop(): Promise<boolean> {

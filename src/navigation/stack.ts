@@ -18,10 +18,11 @@ import type { FrameworkDelegate, NavOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 import { App, AppStack, SCREEN_STACK } from './app';
 import { NavCtrl } from './nav-ctrl';
+import { PageEvent, bindPageHooks, sendPageEvent } from './page-hooks';
 import { PREPARED_SCREEN } from './prepared-screen';
 import { ScreenLoader } from './screen-loader';
 import { ScreenPrefetch } from './screen-prefetch';
-import { ScreenName } from './screen-table';
+import { ScreenInputs, ScreenName } from './screen-table';
 import { ScreenTransition } from './screen-transition';
 import { whenIdle } from './when-idle';
 
@@ -33,6 +34,12 @@ export interface HoldsStacks {
 const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen as Partial<HoldsStacks>)?.showingStack === 'function';
 
 const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
+
+/** Inputs for a screen's signal inputs, by name, as Ionic hands them to its delegate. */
+type Inputs = Record<string, unknown>;
+
+const givenInputs = (inputs: object | undefined): Inputs | undefined =>
+  inputs && Object.keys(inputs).length > 0 ? (inputs as Inputs) : undefined;
 
 /**
  * A stack of screens on an `ion-nav` (`<ion-nav screenStack>`), and the way Ionic creates and
@@ -50,6 +57,13 @@ const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
  * long for it: loading the code, then building the screen. A stack inside a screen built ahead (out
  * of reach) builds its first screen in an idle moment too, and prepares nothing until the screen
  * that holds it shows (`prepareNext`).
+ *
+ * A screen's `ionViewWillEnter()`, `ionViewDidEnter()`, `ionViewWillLeave()`, `ionViewDidLeave()`
+ * and `ionViewWillUnload()` are called on Ionic's page events, as Ionic's own delegate binds them.
+ * A screen built ahead has none until it shows; one that enters a stack out of reach enters when the
+ * screen holding the stack does (`holderEntering`). Inputs given to `push()` or `setRoot()` set the
+ * screen's signal inputs before its first check; a screen built ahead has none, so it is used only
+ * when no inputs are given.
  */
 @Directive({
   selector: 'ion-nav[screenStack]',
@@ -72,6 +86,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   /** The screen on top, from the moment it starts to enter. */
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
   private prepared?: ComponentRef<unknown>;
+  /** The screen on top and the enter events it had while the stack was out of reach. */
+  private enteredUnseen?: { screen: ComponentRef<unknown>; events: PageEvent[] };
   private busy = false;
   /** Whether this is the root stack and has shown no screen yet. */
   private appStarting = false;
@@ -101,17 +117,19 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     }
   }
 
-  push(screen: ScreenName): Promise<boolean> {
+  push<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
     return this.once(async () => {
       const component = await this.screens.load(screen);
-      return this.element.push(component, undefined, this.openingOptions(component));
+      const given = givenInputs(inputs);
+      return this.element.push(component, given, this.openingOptions(component, given));
     });
   }
 
-  setRoot(screen: ScreenName): Promise<boolean> {
+  setRoot<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
     return this.once(async () => {
       const component = await this.screens.load(screen);
-      return this.element.setRoot(component, undefined, this.openingOptions(component));
+      const given = givenInputs(inputs);
+      return this.element.setRoot(component, given, this.openingOptions(component, given));
     });
   }
 
@@ -134,6 +152,32 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
   }
 
+  /** Sends one of Ionic's page events to the screen on top, where there is one (a tab change). */
+  sendToTop(event: PageEvent): boolean {
+    const screen = this.top();
+    if (screen) {
+      sendPageEvent(screen.location.nativeElement, event);
+    }
+    return screen !== undefined;
+  }
+
+  /**
+   * The screen that holds this stack enters (`ionViewWillEnter`, then `ionViewDidEnter`): the screen
+   * on top, if it entered while this stack was out of reach, enters with it.
+   */
+  holderEntering(event: PageEvent): void {
+    const unseen = this.enteredUnseen;
+    if (!unseen || unseen.screen !== this.top()) {
+      this.enteredUnseen = undefined;
+      return;
+    }
+    const held = unseen.events.indexOf(event);
+    if (held >= 0) {
+      unseen.events.splice(held, 1);
+      sendPageEvent(unseen.screen.location.nativeElement, event);
+    }
+  }
+
   /** The stack that shows the current screen: this one, or one inside the screen on top of it. */
   showingStack(): AppStack {
     const screen = this.top()?.instance;
@@ -150,7 +194,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     whenIdle(() => wanted() && this.prepareLoaded(component));
   }
 
-  async attachViewToDom(container: HTMLElement, component: Type<unknown>, _params?: unknown, classes: string[] = []): Promise<HTMLElement> {
+  async attachViewToDom(container: HTMLElement, component: Type<unknown>, inputs?: Inputs, classes: string[] = []): Promise<HTMLElement> {
     // The app's first screen is built in a task after the one that starts the app, and joins the
     // page (where Ionic's parts in it start) in the task after that, so that none of them is long
     // and a tap on the screen as it appears waits for none.
@@ -159,7 +203,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     if (appStart) {
       await nextTask();
     }
-    const screen = this.takePrepared(component) ?? this.create(component);
+    const screen = (!inputs && this.takePrepared(component)) || this.create(component, inputs);
     if (appStart) {
       await nextTask();
     }
@@ -257,16 +301,35 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     return screen;
   }
 
-  private create(component: Type<unknown>): ComponentRef<unknown> {
+  private create(component: Type<unknown>, inputs: Inputs = {}): ComponentRef<unknown> {
     const screen = createComponent(component, { environmentInjector: this.environmentInjector, elementInjector: this.elementInjector });
+    Object.entries(inputs).forEach(([name, value]) => screen.setInput(name, value));
+    screen.onDestroy(bindPageHooks(screen, (event) => this.heard(screen, event)));
     this.appRef.attachView(screen.hostView);
     screen.changeDetectorRef.detectChanges();
     return screen;
   }
 
+  /**
+   * Whether a screen's hook hears one of Ionic's page events: not while the stack is out of reach,
+   * where the enter events wait for the screen that holds the stack to enter.
+   */
+  private heard(screen: ComponentRef<unknown>, event: PageEvent): boolean {
+    if (!this.outOfReach()) {
+      return true;
+    }
+    if (event === 'ionViewWillEnter') {
+      this.enteredUnseen = { screen, events: [] };
+    }
+    if ((event === 'ionViewWillEnter' || event === 'ionViewDidEnter') && this.enteredUnseen?.screen === screen) {
+      this.enteredUnseen.events.push(event);
+    }
+    return false;
+  }
+
   /** A screen built ahead has rendered already: Ionic need not wait a frame for its parts. */
-  private openingOptions(component: Type<unknown>): NavOptions {
-    const prepared = this.prepared?.componentType === component;
+  private openingOptions(component: Type<unknown>, inputs: Inputs | undefined): NavOptions {
+    const prepared = !inputs && this.prepared?.componentType === component;
     return { animationBuilder: this.transition.get(), ...(prepared && { deepWait: false }) };
   }
 

@@ -6,12 +6,15 @@ type NavElement = HTMLElement & { delegate?: FrameworkDelegate };
 export interface NavCall {
   readonly operation: 'push' | 'setRoot' | 'pop';
   readonly screen?: unknown;
+  /** What Ionic hands its delegate with the screen (`componentProps`). */
+  readonly inputs?: Record<string, unknown>;
   readonly options?: unknown;
 }
 
 /**
- * Plays Ionic's part of an `ion-nav` on an element: the screens it asks its delegate for, the
- * lifecycle events it sends, and an operation held open until `release` while `hold` is set.
+ * Plays Ionic's part of an `ion-nav` on an element: the screens it asks its delegate for, the page
+ * events it sends them (in Ionic's order), and an operation held open until `release` while `hold`
+ * is set.
  */
 export class FakeIonNav {
   readonly calls: NavCall[] = [];
@@ -21,8 +24,9 @@ export class FakeIonNav {
 
   constructor(private readonly nav: NavElement) {
     Object.assign(nav, {
-      push: (screen: unknown, _params: unknown, options: unknown) => this.run({ operation: 'push', screen, options }),
-      setRoot: (screen: unknown, _params: unknown, options: unknown) => this.run({ operation: 'setRoot', screen, options }),
+      push: (screen: unknown, inputs: NavCall['inputs'], options: unknown) => this.run({ operation: 'push', screen, inputs, options }),
+      setRoot: (screen: unknown, inputs: NavCall['inputs'], options: unknown) =>
+        this.run({ operation: 'setRoot', screen, inputs, options }),
       pop: (options: unknown) => this.run({ operation: 'pop', options }),
       getByIndex: async (index: number) => (this.views[index] ? { element: this.views[index] } : undefined),
       canGoBack: async () => this.views.length > 1,
@@ -40,22 +44,38 @@ export class FakeIonNav {
       await new Promise<void>((resolve) => this.waiting.push(resolve));
     }
     const delegate = this.nav.delegate!;
-    const leaving = call.operation === 'pop' ? this.views.splice(-1) : call.operation === 'setRoot' ? this.views.splice(0) : [];
+    const leaving = this.views.at(-1);
+    const gone: HTMLElement[] = { push: [], pop: this.views.slice(-1), setRoot: [...this.views] }[call.operation];
     const entering =
       call.operation === 'pop'
-        ? this.views.at(-1)
-        : await delegate.attachViewToDom(this.nav, call.screen as never, undefined, ['ion-page']);
+        ? this.views.at(-2)
+        : await delegate.attachViewToDom(this.nav, call.screen as never, call.inputs, ['ion-page']);
+    // The screens a new root replaces beneath the one on top go at once, without a transition.
+    for (const element of gone.filter((view) => view !== leaving)) {
+      send(element, 'ionViewWillLeave', 'ionViewDidLeave', 'ionViewWillUnload');
+      await delegate.removeViewFromDom(this.nav, element);
+    }
     if (entering && call.operation !== 'pop') {
       this.views.push(entering);
     }
-    // As Ionic sends it: to the screen alone.
-    entering?.dispatchEvent(new CustomEvent('ionViewWillEnter', { bubbles: false }));
-    for (const element of leaving) {
-      await delegate.removeViewFromDom(this.nav, element);
+    // The transition, in the order of Ionic's; the screen left goes once it has ended.
+    send(leaving, 'ionViewWillLeave');
+    send(entering, 'ionViewWillEnter', 'ionViewDidEnter');
+    send(leaving, 'ionViewDidLeave');
+    this.views.splice(0, this.views.length, ...this.views.filter((view) => !gone.includes(view)));
+    if (leaving && gone.includes(leaving)) {
+      send(leaving, 'ionViewWillUnload');
+      await delegate.removeViewFromDom(this.nav, leaving);
     }
-    entering?.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
     this.nav.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
     return true;
+  }
+}
+
+/** Sends Ionic's page events to a screen as Ionic does: to the screen alone. */
+function send(screen: HTMLElement | undefined, ...events: string[]): void {
+  for (const event of events) {
+    screen?.dispatchEvent(new CustomEvent(event, { bubbles: false }));
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, Directive, Type, viewChild } from '@angular/core';
+import { Component, Directive, ElementRef, Type, inject, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ScreenPrefetch } from '../navigation/screen-prefetch';
@@ -8,9 +8,38 @@ import { FakeIonNav, keepIonicElementsOut } from './fake-ion-nav';
 
 keepIonicElementsOut('ion-nav', 'ion-tabs', 'ion-tab', 'ion-tab-bar', 'ion-tab-button', 'ion-icon');
 
-/** A screen that shows nothing but its name. */
+/** The page hooks the plain screens of a test had called, in order: "home ionViewWillEnter", ... */
+export const pageHooksCalled: string[] = [];
+
+/** A screen that shows nothing but its name, and notes its page hooks in `pageHooksCalled`. */
 @Directive()
-export abstract class PlainScreen {}
+export abstract class PlainScreen {
+  private readonly name = (inject(ElementRef).nativeElement as HTMLElement).localName.replace('page-', '');
+
+  ionViewWillEnter(): void {
+    this.note('ionViewWillEnter');
+  }
+
+  ionViewDidEnter(): void {
+    this.note('ionViewDidEnter');
+  }
+
+  ionViewWillLeave(): void {
+    this.note('ionViewWillLeave');
+  }
+
+  ionViewDidLeave(): void {
+    this.note('ionViewDidLeave');
+  }
+
+  ionViewWillUnload(): void {
+    this.note('ionViewWillUnload');
+  }
+
+  private note(hook: string): void {
+    pageHooksCalled.push(`${this.name} ${hook}`);
+  }
+}
 
 /** A row for a screen class under test, with nothing prepared after it. */
 export const rowOf = (name: ScreenName, screen: Type<unknown>, selector: string | null = null): ScreenRow => ({
@@ -32,6 +61,7 @@ export class StackHost {
   readonly navs = new Map<Element, FakeIonNav>();
 
   constructor(table: readonly ScreenRow[]) {
+    pageHooksCalled.length = 0;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { PREPARED_SCREEN } from '../navigation/prepared-screen';
 import { TabsScreen } from '../navigation/tabs/tabs-screen';
 import { FakeIonNav } from './fake-ion-nav';
 import type { ScreenRow } from '../navigation/screen-table';
@@ -24,10 +25,31 @@ export const TABS_TABLE: ScreenRow[] = [
   rowOf('AboutScreen', AboutScreen, 'page-about'),
 ];
 
-/** A tab container shown on the root stack, with Ionic's part played on its four stacks. */
-export async function showTabs(host: StackHost): Promise<{ tabs: HTMLElement; navs: FakeIonNav[]; select: (tab: string) => void }> {
-  await host.root.setRoot('TabsScreen');
-  const tabs: HTMLElement = host.fixture.nativeElement.querySelector('app-tabs');
+/** A tab container on the root stack, with Ionic's part played on its four stacks, and a way to select a tab. */
+export interface TestTabs {
+  readonly tabs: HTMLElement;
+  readonly navs: FakeIonNav[];
+  /** Selects a tab as ion-tabs announces it. */
+  readonly select: (tab: string) => void;
+}
+
+function tabsOn(host: StackHost, tabs: HTMLElement): TestTabs {
   const select = (tab: string) => tabs.querySelector('ion-tabs')?.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab } }));
   return { tabs, navs: host.navsIn(tabs), select };
+}
+
+/** A tab container shown on the root stack. */
+export async function showTabs(host: StackHost): Promise<TestTabs> {
+  await host.root.setRoot('TabsScreen');
+  return tabsOn(host, host.fixture.nativeElement.querySelector('app-tabs'));
+}
+
+/** A tab container built ahead on the root stack, once it is there, out of sight. */
+export async function prepareTabs(host: StackHost): Promise<TestTabs> {
+  await host.root.prepare('TabsScreen');
+  let tabs: HTMLElement | null;
+  while (!(tabs = host.fixture.nativeElement.querySelector(`app-tabs.${PREPARED_SCREEN}`))) {
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+  return tabsOn(host, tabs);
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { StackHost } from '../../testing/stack-host';
-import { AccountScreen, HomeScreen, TABS_TABLE, showTabs } from '../../testing/tabs-host';
+import { AccountScreen, HomeScreen, TABS_TABLE, prepareTabs, showTabs } from '../../testing/tabs-host';
 import { App } from '../app';
 import { PREPARED_SCREEN } from '../prepared-screen';
 
@@ -28,11 +28,12 @@ describe('TabsScreen', () => {
   });
 
   it('built ahead, starts its home tab in an idle moment and prepares what follows home only once it shows', async () => {
-    await host.root.prepare('TabsScreen');
-    await vi.waitFor(() => expect(host.fixture.nativeElement.querySelector(`app-tabs.${PREPARED_SCREEN}`)).not.toBeNull());
-    const tabs: HTMLElement = host.fixture.nativeElement.querySelector('app-tabs');
-    const [home] = host.navsIn(tabs);
-    tabs.querySelector('ion-tabs')!.dispatchEvent(new CustomEvent('ionTabsWillChange', { detail: { tab: 'home' } }));
+    const {
+      tabs,
+      navs: [home],
+      select,
+    } = await prepareTabs(host);
+    select('home');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.calls).toEqual([]);
     await vi.waitFor(() => expect(home.views).toHaveLength(1));

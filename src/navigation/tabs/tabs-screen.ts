@@ -5,6 +5,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { defineCustomElement as defineTab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { ScreenName } from '../screen-table';
 import { HoldsStacks, Stack } from '../stack';
 
@@ -13,6 +14,11 @@ import { HoldsStacks, Stack } from '../stack';
  * the selected tab's stack. A tab's stack starts with its root screen when the tab is first selected
  * (ion-tabs selects the home tab once it has loaded, so that a container built ahead comes with its
  * home screen). What the tabs' stacks prepare after their screens waits until the container shows.
+ *
+ * A tab change is a page change for the tabs' screens, as with Ionic's tabs on its router: the
+ * screen on top of the tab left gets `ionViewWillLeave`, the one of the tab selected enters, then
+ * the one left gets `ionViewDidLeave`. A container built ahead brings its home screen's enter hooks
+ * when it shows.
  */
 @Component({
   selector: 'app-tabs',
@@ -22,9 +28,8 @@ import { HoldsStacks, Stack } from '../stack';
   templateUrl: './tabs-screen.html',
   styleUrl: './tabs-screen.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { '(ionViewDidEnter)': 'showingStack()?.prepareNext()' },
 })
-export class TabsScreen implements HoldsStacks {
+export class TabsScreen implements HoldsStacks, ViewWillEnter, ViewDidEnter {
   readonly tab1Root: ScreenName = 'HomeScreen';
   readonly tab2Root: ScreenName = 'NotificationScreen';
   readonly tab3Root: ScreenName = 'OffersScreen';
@@ -49,10 +54,32 @@ export class TabsScreen implements HoldsStacks {
     return this.stacks()[this.selected()];
   }
 
+  ionViewWillEnter(): void {
+    this.showingStack()?.holderEntering('ionViewWillEnter');
+  }
+
+  ionViewDidEnter(): void {
+    this.showingStack()?.holderEntering('ionViewDidEnter');
+    this.showingStack()?.prepareNext();
+  }
+
   /** ion-tabs announces its first selection too, once it has loaded. */
-  protected selectTab(event: Event): void {
+  protected async selectTab(event: Event): Promise<void> {
     const index = this.tabs.findIndex(({ tab }) => tab === (event as CustomEvent<{ tab: string }>).detail.tab);
+    const left = this.showingStack();
     this.selected.set(index);
-    void this.stacks()[index]?.start(this.tabs[index].root);
+    const selected = this.stacks()[index];
+    if (!selected || selected === left) {
+      await selected?.start(this.tabs[index].root);
+      return;
+    }
+    left?.sendToTop('ionViewWillLeave');
+    if (selected.sendToTop('ionViewWillEnter')) {
+      selected.sendToTop('ionViewDidEnter');
+    } else {
+      // A tab's first selection: its stack starts, and Ionic sends its first screen the enter events.
+      await selected.start(this.tabs[index].root);
+    }
+    left?.sendToTop('ionViewDidLeave');
   }
 }
