@@ -13,13 +13,15 @@ export class DashboardApp {
   #staticFiles;
   #cors;
   #reportError;
+  #bodyTimeoutMs;
 
-  constructor({ whatsappLink, store, staticFiles, cors, reportError }) {
+  constructor({ whatsappLink, store, staticFiles, cors, reportError, bodyTimeoutMs }) {
     this.#whatsappLink = whatsappLink;
     this.#store = store;
     this.#staticFiles = staticFiles;
     this.#cors = cors;
     this.#reportError = reportError;
+    this.#bodyTimeoutMs = bodyTimeoutMs;
   }
 
   async handle(req, res) {
@@ -58,7 +60,7 @@ export class DashboardApp {
   }
 
   async #subscribe(req, res, corsHeaders) {
-    const subscription = parseSubscription(await readJsonBody(req));
+    const subscription = parseSubscription(await readJsonBody(req, { timeoutMs: this.#bodyTimeoutMs }));
     try {
       await this.#store.append(subscription);
     } catch (error) {

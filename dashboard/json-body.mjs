@@ -34,29 +34,38 @@ function tooLarge() {
   return new HttpError(413, `body is larger than ${BODY_LIMIT_BYTES} bytes`, { Connection: 'close' });
 }
 
-function collect(req, limit) {
+function collect(req, limit, timeoutMs) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
+    // A body that stalls would hold its connection (and a file descriptor) for as long as it likes.
+    const timer = setTimeout(() => {
+      req.off('data', onData);
+      reject(new HttpError(408, `the body did not arrive within ${timeoutMs} ms`, { Connection: 'close' }));
+    }, timeoutMs);
+    const settle = (settled) => (value) => {
+      clearTimeout(timer);
+      settled(value);
+    };
     const onData = (chunk) => {
       size += chunk.length;
       if (size > limit) {
         req.off('data', onData);
         req.resume();
-        reject(tooLarge());
+        settle(reject)(tooLarge());
         return;
       }
       chunks.push(chunk);
     };
     req.on('data', onData);
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', () => reject(new ClientGone()));
-    req.on('close', () => reject(new ClientGone()));
+    req.on('end', () => settle(resolve)(Buffer.concat(chunks)));
+    req.on('error', () => settle(reject)(new ClientGone()));
+    req.on('close', () => settle(reject)(new ClientGone()));
   });
 }
 
 // Reads a JSON request body, refusing other media types, oversized bodies and broken JSON.
-export async function readJsonBody(req, limit = BODY_LIMIT_BYTES) {
+export async function readJsonBody(req, { timeoutMs, limit = BODY_LIMIT_BYTES }) {
   const contentType = req.headers['content-type'];
   if (!isJsonMediaType(contentType)) {
     throw new HttpError(415, 'content type must be application/json');
@@ -70,7 +79,7 @@ export async function readJsonBody(req, limit = BODY_LIMIT_BYTES) {
     req.resume();
     throw tooLarge();
   }
-  const raw = await collect(req, limit);
+  const raw = await collect(req, limit, timeoutMs);
   try {
     return JSON.parse(raw.toString('utf8'));
   } catch {

@@ -6,12 +6,14 @@ import { CorsPolicy } from './cors-policy.mjs';
 import { DashboardApp } from './dashboard-app.mjs';
 import { DataFileInUse, DataFileLock } from './data-file-lock.mjs';
 import { GracefulStop } from './graceful-stop.mjs';
+import { OpenConnections } from './open-connections.mjs';
 import { logRequests } from './request-log.mjs';
 import { DEFAULT_SETTINGS, readSettings } from './settings.mjs';
 import { StaticFiles } from './static-files.mjs';
 import { SubscriptionStore } from './subscription-store.mjs';
 
 const SHUTDOWN_GRACE_MS = 5000;
+const CHECK_INTERVAL_MS = 1000;
 
 // Starts the service; resolves to its address and a `close` that waits for open work.
 export async function startDashboard(options = {}) {
@@ -24,12 +26,23 @@ export async function startDashboard(options = {}) {
     staticFiles: new StaticFiles(settings.publicDir),
     cors: new CorsPolicy(settings.allowedOrigins),
     reportError: options.reportError ?? ((error) => console.error(error)),
+    bodyTimeoutMs: settings.bodyTimeoutMs,
   });
-  const server = createServer((req, res) => {
-    logRequests(req, res, log);
-    if (stopper.admit(req, res)) app.handle(req, res);
-  });
-  const stopper = new GracefulStop(server, SHUTDOWN_GRACE_MS);
+  const server = createServer(
+    {
+      headersTimeout: settings.headersTimeoutMs,
+      // A backstop behind the two limits above; Node checks it at this interval.
+      requestTimeout: settings.headersTimeoutMs + settings.bodyTimeoutMs + CHECK_INTERVAL_MS,
+      connectionsCheckingInterval: Math.min(CHECK_INTERVAL_MS, settings.headersTimeoutMs),
+    },
+    (req, res) => {
+      connections.track(req, res);
+      logRequests(req, res, log);
+      if (stopper.admit(req, res)) app.handle(req, res);
+    },
+  );
+  const connections = new OpenConnections(server, settings.maxConnections);
+  const stopper = new GracefulStop(server, connections, { graceMs: SHUTDOWN_GRACE_MS, quietMs: settings.stopQuietMs });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(settings.port, settings.host, resolve);

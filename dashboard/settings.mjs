@@ -1,8 +1,34 @@
+import { readFileSync } from 'node:fs';
 import { isIP } from 'node:net';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
+
+// Kept for the process itself (Node, stdio, the data file, its lock).
+const RESERVED_FILES = 64;
+const MOST_CONNECTIONS = 1000;
+
+/**
+ * A cap on open connections below the open-file limit: half of what the limit leaves after the
+ * process's own files, as a connection that is sending a file holds a second one.
+ */
+export function connectionCapFor(openFileLimit) {
+  if (!Number.isFinite(openFileLimit)) return MOST_CONNECTIONS;
+  return Math.max(1, Math.min(MOST_CONNECTIONS, Math.floor((openFileLimit - RESERVED_FILES) / 2)));
+}
+
+/** This process's open-file limit where the system tells it (Linux), else Infinity. */
+function openFileLimit() {
+  try {
+    const line = readFileSync('/proc/self/limits', 'utf8')
+      .split('\n')
+      .find((text) => text.startsWith('Max open files'));
+    return Number(line.split(/\s{2,}/)[1]);
+  } catch {
+    return Infinity;
+  }
+}
 
 export const DEFAULT_SETTINGS = Object.freeze({
   port: 8787,
@@ -11,7 +37,19 @@ export const DEFAULT_SETTINGS = Object.freeze({
   dataFile: resolve(HERE, 'data/subscriptions.jsonl'),
   publicDir: resolve(HERE, 'public'),
   allowedOrigins: ['http://localhost:4200', 'http://127.0.0.1:4200', 'http://localhost:4300'],
+  headersTimeoutMs: 10_000,
+  bodyTimeoutMs: 10_000,
+  stopQuietMs: 1000,
+  maxConnections: connectionCapFor(openFileLimit()),
 });
+
+function parseCount(name) {
+  return (text) => {
+    const count = Number(text);
+    if (!/^\d+$/.test(text) || count < 1) throw new Error(`${name} must be a whole number from 1 up, not "${text}"`);
+    return count;
+  };
+}
 
 function parsePort(text) {
   const port = Number(text);
@@ -54,6 +92,14 @@ function parseOrigins(text) {
     .filter((origin) => origin.length > 0);
 }
 
+/** The settings that are whole numbers, by the variable that sets each. */
+const COUNTS = {
+  headersTimeoutMs: 'DASHBOARD_HEADERS_TIMEOUT_MS',
+  bodyTimeoutMs: 'DASHBOARD_BODY_TIMEOUT_MS',
+  stopQuietMs: 'DASHBOARD_STOP_QUIET_MS',
+  maxConnections: 'DASHBOARD_MAX_CONNECTIONS',
+};
+
 // Reads the DASHBOARD_* environment variables; what is not set keeps its default.
 export function readSettings(env = process.env) {
   const read = (name, parse, fallback) => (env[name] ? parse(env[name]) : fallback);
@@ -64,5 +110,6 @@ export function readSettings(env = process.env) {
     dataFile: read('DASHBOARD_DATA_FILE', (text) => resolve(text), DEFAULT_SETTINGS.dataFile),
     publicDir: read('DASHBOARD_PUBLIC_DIR', (text) => resolve(text), DEFAULT_SETTINGS.publicDir),
     allowedOrigins: read('DASHBOARD_ALLOWED_ORIGINS', parseOrigins, DEFAULT_SETTINGS.allowedOrigins),
+    ...Object.fromEntries(Object.entries(COUNTS).map(([key, name]) => [key, read(name, parseCount(name), DEFAULT_SETTINGS[key])])),
   };
 }

@@ -2,7 +2,7 @@ import { test, expect, type APIRequestContext } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { Agent, request, type IncomingMessage } from 'node:http';
-import { connect } from 'node:net';
+import { connect, type Socket } from 'node:net';
 import { mkdir, mkdtemp, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -38,14 +38,15 @@ class DashboardProcess {
   }
 
   /**
-   * Starts it; `fileSizeLimitKiB` starts it under a limit on the size of the files it writes
-   * (`ulimit -f`), where a write that would pass the limit stops part-way as on a full disk.
+   * Starts it; `ulimit` starts it under limits of the shell's `ulimit`: `-f 1` on the size of the
+   * files it writes, where a write that would pass the limit stops part-way as on a full disk;
+   * `-n 256` on the files it may hold open.
    */
-  static async start(env: Record<string, string>, fileSizeLimitKiB?: number): Promise<DashboardProcess> {
+  static async start(env: Record<string, string>, ulimit?: string): Promise<DashboardProcess> {
     const [command, args] =
-      fileSizeLimitKiB === undefined
+      ulimit === undefined
         ? [process.execPath, [SERVER]]
-        : ['bash', ['-c', `ulimit -f ${fileSizeLimitKiB} && exec "$0" "$1"`, process.execPath, SERVER]];
+        : ['bash', ['-c', `ulimit ${ulimit} && exec "$0" "$1"`, process.execPath, SERVER]];
     const child = spawn(command, args, {
       env: { ...process.env, DASHBOARD_HOST: '127.0.0.1', DASHBOARD_PORT: '0', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -434,6 +435,62 @@ function subscribe(base: string, email: string, agent?: Agent) {
   return new SubscriptionRequest(base, email, agent).send();
 }
 
+/** One answer as read off the wire. */
+interface Answer {
+  status: number;
+  connection: string | undefined;
+}
+
+/**
+ * A kept-alive connection written by hand, so that a test can send requests at the moment it
+ * chooses, several at once (pipelined), and see every answer and how the connection ended.
+ */
+class RawConnection {
+  readonly answers: Answer[] = [];
+  error: string | undefined;
+  readonly closed: Promise<void>;
+  private buffer = Buffer.alloc(0);
+  private readonly socket: Socket;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(base: string) {
+    const { hostname, port } = new URL(base);
+    this.socket = connect(Number(port), hostname);
+    this.socket.on('data', (chunk: Buffer) => this.read(chunk));
+    this.socket.on('error', (error: NodeJS.ErrnoException) => (this.error = error.code));
+    this.closed = once(this.socket, 'close').then(() => undefined);
+  }
+
+  /** Sends `count` requests for the WhatsApp link in one write; resolves once they are written. */
+  send(count = 1): Promise<void> {
+    const request = 'GET /whatsapp.php?product_name=laundry&source=template HTTP/1.1\r\nHost: dashboard\r\n\r\n';
+    return new Promise((done) => this.socket.write(request.repeat(count), () => done()));
+  }
+
+  /** Resolves once `count` answers have come in all. */
+  async answered(count: number): Promise<void> {
+    while (this.answers.length < count) await new Promise<void>((wake) => this.waiting.push(wake));
+  }
+
+  private read(chunk: Buffer): void {
+    this.buffer = Buffer.concat([this.buffer, chunk]);
+    for (;;) {
+      const end = this.buffer.indexOf('\r\n\r\n');
+      if (end < 0) break;
+      const head = this.buffer.subarray(0, end).toString();
+      const length = Number(/^content-length: *(\d+)/im.exec(head)?.[1] ?? 0);
+      if (this.buffer.length < end + 4 + length) break;
+      this.answers.push({ status: Number(head.split(' ')[1]), connection: /^connection: *(\S+)/im.exec(head)?.[1].toLowerCase() });
+      this.buffer = this.buffer.subarray(end + 4 + length);
+    }
+    this.waiting.splice(0).forEach((wake) => wake());
+  }
+
+  destroy(): void {
+    this.socket.destroy();
+  }
+}
+
 /** Whether the service still takes a new connection. */
 function connects(base: string): Promise<boolean> {
   const { hostname, port } = new URL(base);
@@ -479,6 +536,116 @@ test.describe('dashboard service stops and fails cleanly', () => {
     expect((await storedSubscriptions(dataFile)).map((line) => line.email)).toEqual(['first@example.com', 'second@example.com']);
   });
 
+  test.describe('on SIGTERM every request already written on a kept-alive connection is answered, none reset', () => {
+    const CONNECTIONS = 20;
+    // Long enough that no connection goes quiet while the test still writes to it.
+    const env = () => ({ DASHBOARD_DATA_FILE: join(dir, 'subscriptions.jsonl'), DASHBOARD_STOP_QUIET_MS: '60000' });
+
+    async function openConnections(url: string): Promise<RawConnection[]> {
+      const connections = Array.from({ length: CONNECTIONS }, () => new RawConnection(url));
+      await Promise.all(connections.map(async (connection) => (await connection.send(), await connection.answered(1))));
+      return connections;
+    }
+
+    test('requests sent after the stop began, two at a time, each answer 503 and the last says Connection: close', async () => {
+      dashboard = await DashboardProcess.start(env());
+      const connections = await openConnections(dashboard.url);
+      dashboard.signal('SIGTERM');
+      await dashboard.printed(/stopping on SIGTERM/);
+      await Promise.all(connections.map((connection) => connection.send(2)));
+      await Promise.all(connections.map((connection) => connection.closed));
+      expect(await dashboard.exited()).toBe(0);
+      for (const connection of connections) {
+        expect(connection.error).toBeUndefined();
+        expect(connection.answers.slice(1).map((answer) => answer.status)).toEqual([503, 503]);
+        expect(connection.answers.at(-1)!.connection).toBe('close');
+      }
+    });
+
+    test('clients that keep sending while it stops get an answer to every request', async () => {
+      dashboard = await DashboardProcess.start(env());
+      const connections = await openConnections(dashboard.url);
+      let sent = 0;
+      // Each client sends its next request as soon as an answer says the connection stays open.
+      const keepSending = async (connection: RawConnection) => {
+        while (connection.answers.at(-1)!.connection !== 'close' && connection.answers.at(-1)!.status === 200) {
+          const next = connection.answers.length + 1;
+          await connection.send();
+          sent++;
+          await Promise.race([connection.answered(next), connection.closed]);
+          if (connection.answers.length < next) return;
+        }
+      };
+      const sending = connections.map(keepSending);
+      await Promise.all(connections.map((connection) => connection.answered(5)));
+      dashboard.signal('SIGTERM');
+      await Promise.all(sending);
+      expect(await dashboard.exited()).toBe(0);
+      expect(connections.map((connection) => connection.error).filter(Boolean)).toEqual([]);
+      const answers = connections.flatMap((connection) => connection.answers.slice(1));
+      expect(answers).toHaveLength(sent);
+      expect(answers.filter((answer) => answer.status === 503).length, 'some requests came after the stop').toBeGreaterThan(0);
+      expect(new Set(answers.map((answer) => answer.status))).toEqual(new Set([200, 503]));
+    });
+  });
+
+  test.describe('a client that stalls loses its connection', () => {
+    const head = 'POST /api/subscribe HTTP/1.1\r\nHost: dashboard\r\nContent-Type: application/json\r\nContent-Length: 60\r\n';
+    const cases = [
+      { name: 'one that sends nothing', bytes: '', status: 408 },
+      { name: 'one whose request head stops half-way', bytes: head, status: 408 },
+      { name: 'one whose body stops half-way', bytes: `${head}\r\n{"email": "ann`, status: 408 },
+    ];
+    for (const { name, bytes, status } of cases) {
+      test(name, async () => {
+        dashboard = await DashboardProcess.start({
+          DASHBOARD_DATA_FILE: join(dir, 'subscriptions.jsonl'),
+          DASHBOARD_HEADERS_TIMEOUT_MS: '300',
+          DASHBOARD_BODY_TIMEOUT_MS: '300',
+        });
+        const { hostname, port } = new URL(dashboard.url);
+        const socket = connect(Number(port), hostname);
+        let reply = '';
+        socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+        socket.write(bytes);
+        await once(socket, 'close');
+        expect(reply).toMatch(new RegExp(`^HTTP/1.1 ${status} [\\s\\S]*\r\nConnection: close\r\n`, 'i'));
+      });
+    }
+  });
+
+  test('ordinary requests get through a flood of slow clients larger than its open-file limit', async () => {
+    // 256 open files leave room for 96 connections; 300 slow clients would take every descriptor.
+    const SLOW = 300;
+    const ROOM = 96;
+    await mkdir(join(dir, 'public', 'AAFixItems', 'Other'), { recursive: true });
+    await writeFile(join(dir, 'public', 'AAFixItems', 'Other', 'ic_whatsapp.png'), 'png');
+    dashboard = await DashboardProcess.start(
+      { DASHBOARD_DATA_FILE: join(dir, 'subscriptions.jsonl'), DASHBOARD_PUBLIC_DIR: join(dir, 'public') },
+      '-n 256',
+    );
+    const { hostname, port } = new URL(dashboard.url);
+    let dropped = 0;
+    let allDropped: () => void;
+    const flooded = new Promise<void>((done) => (allDropped = done));
+    const slow = Array.from({ length: SLOW }, () => {
+      const socket = connect(Number(port), hostname);
+      socket.on('error', () => {});
+      socket.on('close', () => ++dropped === SLOW - ROOM && allDropped());
+      socket.write('POST /api/subscribe HTTP/1.1\r\nHost: dashboard\r\n');
+      return socket;
+    });
+    try {
+      // The service is full: it holds as many slow clients as it has room for and has let the rest go.
+      await flooded;
+      expect((await rawGet(dashboard.url, '/whatsapp.php?product_name=laundry&source=template')).status).toBe(200);
+      expect((await rawGet(dashboard.url, '/AAFixItems/Other/ic_whatsapp.png')).status).toBe(200);
+      expect((await subscribe(dashboard.url, 'through@example.com', new Agent())).status).toBe(201);
+    } finally {
+      slow.forEach((socket) => socket.destroy());
+    }
+  });
+
   test('an aborted upload is one short line of the request log, never a stack trace', async () => {
     dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: join(dir, 'subscriptions.jsonl') });
     const ABORTS = 3;
@@ -503,7 +670,7 @@ test.describe('dashboard service stops and fails cleanly', () => {
     const line = (source: string) => `${JSON.stringify({ email: 'old@example.com', source, receivedAt: new Date(0).toISOString() })}\n`;
     const stored = line('x'.repeat(1000 - line('').length));
     await writeFile(dataFile, stored);
-    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile }, 1);
+    dashboard = await DashboardProcess.start({ DASHBOARD_DATA_FILE: dataFile }, '-f 1');
 
     expect((await subscribe(dashboard.url, 'ann.lee@example.com')).status).toBe(500);
     expect(await readFile(dataFile, 'utf8')).toBe(stored);
