@@ -8,16 +8,17 @@ import { SIGN_IN_READY, openPhone } from './app-driver.mjs';
 /** How long the page must run no long task and fetch nothing before it counts as settled. */
 const QUIET_MS = 2000;
 
+/** In the order of each round: the blank page, the app, the static copy. */
 export const FIRST_SCREEN_PAGES = [
-  { key: 'app', name: 'This app', path: '/', ready: SIGN_IN_READY.app },
   { key: 'baseline', name: 'Blank Angular + Ionic page', path: '/bench-baseline/index.html', ready: SIGN_IN_READY.baseline },
+  { key: 'app', name: 'This app', path: '/', ready: SIGN_IN_READY.app },
   { key: 'static', name: 'Static HTML copy', path: '/bench-static-signin.html', ready: SIGN_IN_READY.static },
 ];
 
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-async function loadOnce(browser, { origin, servedDir, page: { path, ready } }) {
-  const { context, page, cdp } = await openPhone(browser, { cpuSlowdown: 4, ready });
+async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path, ready } }) {
+  const { context, page, cdp } = await openPhone(browser, { cpuSlowdown, ready });
   await page.goto(`${origin}${path}`);
   const { readyAt } = await page.evaluate(() => window.__bench.firstScreen);
   const loaded = await page.evaluate(
@@ -60,15 +61,17 @@ async function loadOnce(browser, { origin, servedDir, page: { path, ready } }) {
 }
 
 /**
- * Loads the three pages in turn, each in a fresh phone at 4x CPU, and after each first screen waits
- * for the page to settle, then takes its heap after a forced garbage collection; the first `warmups`
- * rounds are dropped. Returns one list of rounds per page.
+ * Loads the three pages in turn, round after round (blank, app, static, blank, app, …), each in a
+ * fresh phone at `cpuSlowdown`, and after each first screen waits for the page to settle, then takes
+ * its heap after a forced garbage collection; the first `warmups` rounds are dropped. Returns one
+ * list of rounds per page: the n-th load of each page comes from the same round, so that a ratio
+ * of two of them compares loads a few seconds apart, under the same load of the machine.
  */
-export async function measureFirstScreen(browser, { origin, servedDir, runs, warmups }) {
+export async function measureFirstScreen(browser, { origin, servedDir, cpuSlowdown, runs, warmups }) {
   const rounds = Object.fromEntries(FIRST_SCREEN_PAGES.map(({ key }) => [key, []]));
   for (let round = 0; round < warmups + runs; round++) {
     for (const page of FIRST_SCREEN_PAGES) {
-      const load = await loadOnce(browser, { origin, servedDir, page });
+      const load = await loadOnce(browser, { origin, servedDir, cpuSlowdown, page });
       if (round >= warmups) {
         rounds[page.key].push(load);
       }

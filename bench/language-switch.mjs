@@ -38,8 +38,8 @@ function textsToExpect(englishShown, english, chosen) {
   );
 }
 
-async function switchOnce(browser, { appUrl, browserDir, language }) {
-  const { context, page, app } = await startApp(browser, { appUrl, cpuSlowdown: 4 });
+async function switchOnce(browser, { appUrl, cpuSlowdown, browserDir, language }) {
+  const { context, page, app } = await startApp(browser, { appUrl, cpuSlowdown });
   await app.chainStep(ORDER_CHAIN[0]);
   await app.pause(600);
   const englishShown = await page.evaluate(
@@ -61,12 +61,12 @@ async function switchOnce(browser, { appUrl, browserDir, language }) {
   return { ...shown, textCount: texts.length };
 }
 
-export async function measureLanguageSwitch(browser, { appUrl, browserDir, runs, warmups, languages }) {
+export async function measureLanguageSwitch(browser, { appUrl, cpuSlowdown, browserDir, runs, warmups, languages }) {
   const results = [];
   for (const language of languages) {
     const switches = [];
     for (let round = 0; round < warmups + runs; round++) {
-      const result = await switchOnce(browser, { appUrl, browserDir, language });
+      const result = await switchOnce(browser, { appUrl, cpuSlowdown, browserDir, language });
       if (round >= warmups) {
         switches.push(result);
       }

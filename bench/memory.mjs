@@ -67,8 +67,8 @@ async function heapAfterGc(page, cdp) {
 }
 
 /** Runs `chains` complete chains (sign in … Submit Review, then Logout) and samples the heap at checkpoints. */
-export async function measureMemory(browser, { appUrl, chains, onProgress }) {
-  const { context, page, cdp, app } = await startApp(browser, { appUrl, cpuSlowdown: 1 });
+export async function measureMemory(browser, { appUrl, cpuSlowdown, chains, onProgress }) {
+  const { context, page, cdp, app } = await startApp(browser, { appUrl, cpuSlowdown });
   await cdp.send('HeapProfiler.enable');
   const checkpoints = new Set([1, 10, 25, chains].filter((count) => count <= chains));
   const samples = [{ chains: 0, ...(await heapAfterGc(page, cdp)) }];

@@ -11,8 +11,8 @@ export async function startApp(browser, { appUrl, cpuSlowdown }) {
   return { ...phone, app };
 }
 
-async function walkOnce(browser, appUrl) {
-  const { context, app } = await startApp(browser, { appUrl, cpuSlowdown: 4 });
+async function walkOnce(browser, { appUrl, cpuSlowdown }) {
+  const { context, app } = await startApp(browser, { appUrl, cpuSlowdown });
   const taps = [];
   for (const step of ORDER_CHAIN) {
     taps.push(await app.chainStep(step));
@@ -23,10 +23,10 @@ async function walkOnce(browser, appUrl) {
 }
 
 /** Per step of the chain, the taps of every measured walk. */
-export async function measureOrderChain(browser, { appUrl, runs, warmups }) {
+export async function measureOrderChain(browser, { appUrl, cpuSlowdown, runs, warmups }) {
   const walks = [];
   for (let round = 0; round < warmups + runs; round++) {
-    const walk = await walkOnce(browser, appUrl);
+    const walk = await walkOnce(browser, { appUrl, cpuSlowdown });
     if (round >= warmups) {
       walks.push(walk);
     }

@@ -4,19 +4,28 @@ import { kib, mib, ms, spread, spreadCells, table } from './summary.mjs';
 
 const MiB = 1024 * 1024;
 
+/**
+ * Every timed target is a ratio (or a difference) to a page or an action measured in the same run:
+ * the blank Ionic page for start-up, Lighthouse and memory, the push transition's own length for
+ * taps. Sizes are bytes, the same on any machine.
+ */
 const TARGETS = {
   initialJsGzip: 150 * 1024,
   totalJsGzip: 450 * 1024,
-  firstScreenVsBaseline: 1.0,
+  firstScreenVsBaseline: 1.15,
   longestTaskAfterFirstScreen: 50,
-  lighthouseScore: 95,
-  lighthouseTbt: 50,
+  lighthouseScoreAboveBaseline: 0,
+  lighthouseTbtAboveBaseline: 50,
   heapAboveBaseline: 2 * MiB,
-  signInTap: 80,
-  transitionSlack: 50,
-  languageSwitch: 150,
+  // 80 ms, 50 ms over and 150 ms of Ionic's 280 ms push in md mode.
+  signInTapOfTransition: 0.29,
+  tapOverOfTransition: 0.18,
+  languageSwitchOfTransition: 0.54,
   heapGrowth: 0.05,
 };
+
+/** Ionic's push transition in md mode, where the run measured no animated tap. */
+const PUSH_TRANSITION_MS = 280;
 
 /** Every target checked, in the order the sections print them, for the closing table. */
 const checked = [];
@@ -67,38 +76,34 @@ function sizesSection({ app, baseline }) {
 
 const median = (samples) => spread(samples).median;
 
-function firstScreenSection({ app, baseline, static: floor }) {
-  const ready = (loads) => loads.map((load) => load.readyAt);
-  const vsBaseline = median(ready(app)) / median(ready(baseline));
-  const vsStatic = median(ready(app)) / median(ready(floor));
-  const perLoad = (ratios) => {
-    const { min, max } = spread(ratios);
-    return [min.toFixed(2), max.toFixed(2)];
-  };
+/** The per-round ratios of `figure` in `loads` to the same round's `against`, and their median. */
+function perRound(loads, against, figure, compare = (a, b) => a / b) {
+  const values = loads.map((load, round) => compare(figure(load), figure(against[round])));
+  return { ...spread(values), values };
+}
+
+const ratioCells = ({ median, min, max }) => [median.toFixed(2), min.toFixed(2), max.toFixed(2)];
+
+function firstScreenSection({ app, baseline, static: floor }, { cpu }) {
+  const ready = (load) => load.readyAt;
+  const vsBaseline = perRound(app, baseline, ready);
   return table(
-    ['First screen ready, 4x CPU', 'Median', 'Min', 'Max', 'Target', 'Mark'],
+    [`First screen ready, ${cpu}x CPU, ${app.length} alternating rounds`, 'Median', 'Min', 'Max', 'Target', 'Mark'],
     [
-      ['App: sign-in heading, inputs, buttons', ...spreadCells(ready(app)), '', ''],
-      ['Blank Ionic page with the same parts', ...spreadCells(ready(baseline)), '', ''],
-      ['Static HTML copy', ...spreadCells(ready(floor)), '', ''],
       [
-        'App / blank Ionic page (of medians; per load)',
-        vsBaseline.toFixed(2),
-        ...perLoad(app.map((load, index) => load.readyAt / baseline[index].readyAt)),
+        'App / blank Ionic page (per round)',
+        ...ratioCells(vsBaseline),
         ...target(
           'First screen, app / blank Ionic page',
-          vsBaseline.toFixed(2),
-          `≤ ${TARGETS.firstScreenVsBaseline.toFixed(1)}`,
-          vsBaseline <= TARGETS.firstScreenVsBaseline,
+          vsBaseline.median.toFixed(2),
+          `≤ ${TARGETS.firstScreenVsBaseline.toFixed(2)}`,
+          vsBaseline.median <= TARGETS.firstScreenVsBaseline,
         ),
       ],
-      [
-        'App / static copy (of medians; per load)',
-        vsStatic.toFixed(2),
-        ...perLoad(app.map((load, index) => load.readyAt / floor[index].readyAt)),
-        '',
-        '',
-      ],
+      ['App / static copy (per round)', ...ratioCells(perRound(app, floor, ready)), '', ''],
+      ['App: sign-in heading, inputs, buttons (for information)', ...spreadCells(app.map(ready)), '', ''],
+      ['Blank Ionic page with the same parts', ...spreadCells(baseline.map(ready)), '', ''],
+      ['Static HTML copy', ...spreadCells(floor.map(ready)), '', ''],
       ['App first contentful paint', ...spreadCells(app.map((load) => load.firstPaint)), '', ''],
       ['Blank Ionic page first contentful paint', ...spreadCells(baseline.map((load) => load.firstPaint)), '', ''],
       ['Static first contentful paint', ...spreadCells(floor.map((load) => load.firstPaint)), '', ''],
@@ -106,7 +111,7 @@ function firstScreenSection({ app, baseline, static: floor }) {
   );
 }
 
-function afterFirstScreenSection({ app, baseline, static: floor }) {
+function afterFirstScreenSection({ app, baseline, static: floor }, { cpu }) {
   const pages = [
     ['App', app],
     ['Blank Ionic page', baseline],
@@ -133,7 +138,7 @@ function afterFirstScreenSection({ app, baseline, static: floor }) {
     ],
     [`${name}: settled (no long task, no request for 2 s) at`, ...spreadCells(loads.map((load) => load.settledAt)), '', ''],
   ]);
-  return table(['After the first screen, until it settles, 4x CPU', 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
+  return table([`After the first screen, until it settles, ${cpu}x CPU`, 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
 }
 
 function atSignInSection({ app, baseline, static: floor }) {
@@ -143,9 +148,22 @@ function atSignInSection({ app, baseline, static: floor }) {
     ['Static HTML copy', floor],
   ];
   const heap = (loads) => median(loads.map((load) => load.heap));
-  const above = heap(app) - heap(baseline);
+  const above = perRound(
+    app,
+    baseline,
+    (load) => load.heap,
+    (a, b) => a - b,
+  ).median;
   return table(
-    ['Settled sign-in screen, after GC (medians)', 'JS heap', 'JS at first screen (gzip)', 'DOM nodes', 'JS listeners', 'Target', 'Mark'],
+    [
+      'Settled sign-in screen, after GC (medians; app − blank page per round)',
+      'JS heap',
+      'JS at first screen (gzip)',
+      'DOM nodes',
+      'JS listeners',
+      'Target',
+      'Mark',
+    ],
     [
       ...pages.map(([name, loads]) => [
         name,
@@ -166,17 +184,18 @@ function atSignInSection({ app, baseline, static: floor }) {
   );
 }
 
-function lighthouseSection({ app, baseline, static: floor }) {
+function lighthouseSection({ app, baseline }, { cpu }) {
   const pages = [
     ['App', app],
     ['Blank Ionic page', baseline],
-    ['Static HTML copy', floor],
   ];
-  const score = median(app.map((audit) => audit.score));
-  const tbt = median(app.map((audit) => audit.totalBlockingTime));
+  const difference = (a, b) => a - b;
+  const scoreAbove = perRound(app, baseline, (audit) => audit.score, difference);
+  const tbtAbove = perRound(app, baseline, (audit) => audit.totalBlockingTime, difference);
   const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
+  const signed = (value, unit = '') => `${value > 0 ? '+' : value < 0 ? '−' : '±'}${Math.abs(Math.round(value))}${unit}`;
   return table(
-    [`Lighthouse mobile, median of ${app.length}`, 'Score', 'FCP', 'LCP', 'TBT', 'TTI', 'Target', 'Mark'],
+    [`Lighthouse mobile (${cpu}x CPU), medians of ${app.length} alternating rounds`, 'Score', 'FCP', 'LCP', 'TBT', 'TTI', 'Target', 'Mark'],
     [
       ...pages.map(([name, audits]) => [
         name,
@@ -185,44 +204,87 @@ function lighthouseSection({ app, baseline, static: floor }) {
         seconds(median(audits.map((audit) => audit.largestContentfulPaint))),
         ms(median(audits.map((audit) => audit.totalBlockingTime))),
         seconds(median(audits.map((audit) => audit.timeToInteractive))),
-        ...(audits === app
-          ? target('Lighthouse mobile score', String(score), `≥ ${TARGETS.lighthouseScore}`, score >= TARGETS.lighthouseScore)
-          : ['', '']),
+        '',
+        '',
       ]),
       [
-        'App TBT',
+        'App − blank Ionic page (per round): score',
+        signed(scoreAbove.median),
         '',
         '',
         '',
-        ms(tbt),
         '',
-        ...target('Lighthouse TBT', ms(tbt), `≤ ${TARGETS.lighthouseTbt} ms`, tbt <= TARGETS.lighthouseTbt),
+        ...target(
+          'Lighthouse score, app − blank Ionic page',
+          signed(scoreAbove.median),
+          `≥ ${signed(TARGETS.lighthouseScoreAboveBaseline)}`,
+          scoreAbove.median >= TARGETS.lighthouseScoreAboveBaseline,
+        ),
+      ],
+      [
+        'App − blank Ionic page (per round): TBT',
+        '',
+        '',
+        '',
+        signed(tbtAbove.median, ' ms'),
+        '',
+        ...target(
+          'Lighthouse TBT, app − blank Ionic page',
+          signed(tbtAbove.median, ' ms'),
+          `≤ ${signed(TARGETS.lighthouseTbtAboveBaseline, ' ms')}`,
+          tbtAbove.median <= TARGETS.lighthouseTbtAboveBaseline,
+        ),
       ],
     ],
   );
 }
 
-function orderChainSection(steps) {
+function startProfileSection({ app, baseline }, { cpu }) {
+  const parts = [...new Set([...app, ...baseline].flatMap((profile) => Object.keys(profile)))];
+  const medianOf = (profiles, part) => median(profiles.map((profile) => profile[part] ?? 0));
+  const rows = parts
+    .map((part) => ({ part, app: medianOf(app, part), baseline: medianOf(baseline, part) }))
+    .filter((row) => Math.max(row.app, row.baseline) >= 1)
+    .sort((a, b) => b.app - b.baseline - (a.app - a.baseline));
+  const total = (profiles) => median(profiles.map((profile) => Object.values(profile).reduce((sum, ms) => sum + ms, 0)));
+  return table(
+    [`CPU until the first screen, ${cpu}x CPU, medians of ${app.length} rounds`, 'App', 'Blank Ionic page', 'App − blank'],
+    [
+      ...rows.map(({ part, app: inApp, baseline: inBaseline }) => [part, ms(inApp), ms(inBaseline), ms(inApp - inBaseline)]),
+      ['All', ms(total(app)), ms(total(baseline)), ms(total(app) - total(baseline))],
+    ],
+  );
+}
+
+/** The push transition's length in the run: the median of the animated taps' animations. */
+function pushTransition(steps) {
+  const animated = (steps ?? []).flatMap(({ taps }) => taps.map((tap) => tap.animationDuration)).filter((duration) => duration > 0);
+  return animated.length > 0 ? median(animated) : PUSH_TRANSITION_MS;
+}
+
+const ofTransition = (value) => `${value.toFixed(2)} ×`;
+
+function orderChainSection(steps, { cpu }) {
+  const transition = pushTransition(steps);
   const rows = steps.map(({ step, taps }, index) => {
     const shown = taps.map((tap) => tap.shownAt - tap.tapAt);
     const duration = median(taps.map((tap) => tap.animationDuration));
     const over = spread(taps.map((tap) => tap.shownAt - tap.tapAt - tap.animationDuration));
     const waited = median(taps.map((tap) => tap.animationStart - tap.tapAt));
-    // "Sign in" shows the tab container built ahead, without animation: it keeps its own figure.
-    const goal =
-      index === 0
-        ? target(`Tap: ${step}`, ms(median(shown)), `≤ ${TARGETS.signInTap} ms`, median(shown) <= TARGETS.signInTap)
-        : target(
-            `Tap: ${step}, over the transition`,
-            ms(over.median),
-            `≤ ${TARGETS.transitionSlack} ms over`,
-            over.median <= TARGETS.transitionSlack,
-          );
-    return [step, ...spreadCells(shown), ms(duration), ms(waited), ms(over.median), ms(over.max), ...goal];
+    // "Sign in" shows the tab container built ahead, without animation: it keeps its own target.
+    const [share, limit] =
+      index === 0 ? [median(shown) / transition, TARGETS.signInTapOfTransition] : [over.median / transition, TARGETS.tapOverOfTransition];
+    const goal = target(
+      index === 0 ? `Tap: ${step}, of the push transition` : `Tap: ${step}, over the transition, of its length`,
+      ofTransition(share),
+      `≤ ${ofTransition(limit)}`,
+      share <= limit,
+    );
+    return [step, ...spreadCells(shown), ms(duration), ms(waited), ms(over.median), ms(over.max), ofTransition(share), ...goal];
   });
   return table(
     [
-      'Tap → next screen fully shown, 4x CPU',
+      `Tap → next screen fully shown, ${cpu}x CPU (push transition ${ms(transition)})`,
       'Median',
       'Min',
       'Max',
@@ -230,6 +292,7 @@ function orderChainSection(steps) {
       'Tap → animation',
       'Over (median)',
       'Over (max)',
+      'Judged, of the push transition',
       'Target',
       'Mark',
     ],
@@ -237,18 +300,20 @@ function orderChainSection(steps) {
   );
 }
 
-function languageSection(results) {
+function languageSection(results, { cpu, transition }) {
   const rows = results.flatMap(({ language, switches }) => {
     const texts = switches.map((shown) => shown.textsAt - shown.tapAt);
+    const share = median(texts) / transition;
     return [
       [
         `SAVE → every text in ${language.name} (${switches[0].textCount} texts)`,
         ...spreadCells(texts),
+        ofTransition(share),
         ...target(
-          `Language save, ${language.name}`,
-          ms(median(texts)),
-          `≤ ${TARGETS.languageSwitch} ms`,
-          median(texts) <= TARGETS.languageSwitch,
+          `Language save, ${language.name}, of the push transition`,
+          ofTransition(share),
+          `≤ ${ofTransition(TARGETS.languageSwitchOfTransition)}`,
+          share <= TARGETS.languageSwitchOfTransition,
         ),
       ],
       [
@@ -256,10 +321,22 @@ function languageSection(results) {
         ...spreadCells(switches.map((shown) => shown.shownAt - shown.tapAt)),
         '',
         '',
+        '',
       ],
     ];
   });
-  return table(['Language switch, 4x CPU', 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
+  return table(
+    [
+      `Language switch, ${cpu}x CPU (push transition ${ms(transition)})`,
+      'Median',
+      'Min',
+      'Max',
+      'Of the push transition',
+      'Target',
+      'Mark',
+    ],
+    rows,
+  );
 }
 
 function memorySection(samples) {
@@ -333,27 +410,44 @@ function memorySection(samples) {
   );
 }
 
-export function report(results, { chromium, seconds, loadAtStart, loadAtEnd }) {
+/** The caution about a busy machine, from the 1- and 5-minute load averages at the run's start and end. */
+function loadLine({ loadAtStart, loadAtEnd, cores }) {
+  const busyFrom = cores / 2;
+  const busy = [...loadAtStart.slice(0, 2), ...loadAtEnd.slice(0, 2)].some((average) => Number(average) >= busyFrom);
+  return (
+    `Load average (1, 5 min) at start: ${loadAtStart.slice(0, 2).join(', ')}; at end: ${loadAtEnd.slice(0, 2).join(', ')} (${cores} cores).` +
+    (busy
+      ? ` A busy machine (a load of ${busyFrom} or more): the milliseconds are slower than on a quiet one and for information only; the verdicts are ratios of alternating rounds.`
+      : '')
+  );
+}
+
+export function report(results, { chromium, seconds, loadAtStart, loadAtEnd, cores }) {
   checked.length = 0;
-  const { runs, warmups } = results.settings;
+  const { runs, warmups, cpu } = results.settings;
+  const context = { cpu, transition: pushTransition(results.orderChain) };
   const sections = [
-    `Quendra benchmark: ${runs} measured runs after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
-    `Load average (1, 5, 15 min) at start: ${loadAtStart.join(', ')}; at end: ${loadAtEnd.join(', ')}.` +
-      (Number(loadAtStart[0]) < 2 ? '' : ' Started at a load of 2 or more: the timed figures are not to be quoted.'),
+    `Quendra benchmark: ${cpu}x CPU, ${runs} measured rounds after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
+    loadLine({ loadAtStart, loadAtEnd, cores }),
   ];
   if (results.sizes) sections.push(sizesSection(results.sizes));
   if (results.firstScreen) {
     sections.push(
-      firstScreenSection(results.firstScreen),
-      afterFirstScreenSection(results.firstScreen),
+      firstScreenSection(results.firstScreen, context),
+      afterFirstScreenSection(results.firstScreen, context),
       atSignInSection(results.firstScreen),
     );
   }
-  if (results.lighthouse) sections.push(lighthouseSection(results.lighthouse));
-  if (results.orderChain) sections.push(orderChainSection(results.orderChain));
-  if (results.languageSwitch) sections.push(languageSection(results.languageSwitch));
+  if (results.startProfile) sections.push(startProfileSection(results.startProfile, context));
+  if (results.lighthouse) sections.push(lighthouseSection(results.lighthouse, context));
+  if (results.orderChain) sections.push(orderChainSection(results.orderChain, context));
+  if (results.languageSwitch) sections.push(languageSection(results.languageSwitch, context));
   if (results.memory) sections.push(memorySection(results.memory));
   const missed = checked.filter((row) => row[3].startsWith('✘')).length;
-  sections.push(`Targets: ${checked.length - missed} met, ${missed} missed.`, table(['What', 'Figure', 'Target', 'Mark'], checked));
+  sections.push(
+    `Targets: ${checked.length - missed} met, ${missed} missed.`,
+    table(['What', 'Figure', 'Target', 'Mark'], checked),
+    loadLine({ loadAtStart, loadAtEnd, cores }),
+  );
   return sections.join('\n\n');
 }

@@ -1,8 +1,13 @@
 // npm run bench: builds the production app, serves it on loopback and measures it in headless
 // Chromium. It prints figures; it asserts nothing.
 //
-//   node bench/run.mjs [--no-build] [--runs=5] [--warmups=1] [--chains=50] [--lighthouse-runs=3]
-//                      [--only=sizes,first,lighthouse,chain,language,memory]
+//   node bench/run.mjs [--no-build] [--cpu=4] [--runs=7] [--warmups=1] [--chains=50] [--lighthouse-runs=5]
+//                      [--only=sizes,first,lighthouse,chain,language,memory] [--only=profile]
+//
+// --cpu is the CPU slowdown of every timed figure (10 stands in for a phone 2.5 times slower than
+// this machine at 4x). Every target is judged by a ratio to a page or an action measured in the
+// same run, so that the same build gets the same verdicts on a slower or busier machine.
+// --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
 //
 // BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port
 // (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
@@ -10,7 +15,7 @@
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, rmSync } from 'node:fs';
-import { loadavg } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchOptions } from './app-driver.mjs';
 import { bundleSizes } from './bundle-sizes.mjs';
@@ -20,14 +25,16 @@ import { measureLighthouse } from './lighthouse.mjs';
 import { measureMemory } from './memory.mjs';
 import { measureOrderChain } from './order-chain.mjs';
 import { report } from './report.mjs';
+import { profileStart } from './start-profile.mjs';
 
 const option = (name, fallback) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const settings = {
   build: !process.argv.includes('--no-build'),
-  runs: Number(option('runs', 5)),
+  cpu: Number(option('cpu', 4)),
+  runs: Number(option('runs', 7)),
   warmups: Number(option('warmups', 1)),
   chains: Number(option('chains', 50)),
-  lighthouseRuns: Number(option('lighthouse-runs', 3)),
+  lighthouseRuns: Number(option('lighthouse-runs', 5)),
   only: option('only', 'sizes,first,lighthouse,chain,language,memory').split(','),
 };
 const distRoot = process.env.BENCH_DIST ?? 'dist-bench';
@@ -47,12 +54,22 @@ function exitOnFailure({ status }) {
 
 function build() {
   // The app's own build command, so that the benchmark measures what ships.
-  exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json'], { stdio: 'inherit' }));
+  // Source maps let the profile name the package of each sample; the scripts only gain a comment.
+  exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json', '--source-map'], { stdio: 'inherit' }));
   // The blank page is built as its starter would build it.
   exitOnFailure(
     spawnSync(
       'npx',
-      ['ng', 'build', '--output-path', join(process.cwd(), baselineRoot), '--base-href', `/${BASELINE_PATH}/`, '--stats-json'],
+      [
+        'ng',
+        'build',
+        '--output-path',
+        join(process.cwd(), baselineRoot),
+        '--base-href',
+        `/${BASELINE_PATH}/`,
+        '--stats-json',
+        '--source-map',
+      ],
       {
         stdio: 'inherit',
         cwd: 'bench/baseline',
@@ -61,6 +78,7 @@ function build() {
   );
 }
 
+/** The 1-, 5- and 15-minute load averages. */
 const load = () => loadavg().map((average) => average.toFixed(2));
 
 async function serve() {
@@ -98,17 +116,23 @@ if (settings.only.includes('sizes')) {
   results.sizes = { app: bundleSizes(distRoot), baseline: bundleSizes(baselineRoot) };
 }
 const server = await serve();
-const browser = await chromium.launch(launchOptions);
-const chromiumVersion = browser.version();
+let browser;
+let chromiumVersion;
 try {
-  const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups };
+  browser = await chromium.launch(launchOptions);
+  chromiumVersion = browser.version();
+  const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups, cpuSlowdown: settings.cpu };
   if (settings.only.includes('first')) {
     log('first screen and after…');
     results.firstScreen = await measureFirstScreen(browser, { ...measured, origin, servedDir: browserDir });
   }
+  if (settings.only.includes('profile')) {
+    log('profiles of the first screen…');
+    results.startProfile = await profileStart(browser, { ...measured, origin, servedDir: browserDir });
+  }
   if (settings.only.includes('lighthouse')) {
     log('lighthouse…');
-    results.lighthouse = await measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1 });
+    results.lighthouse = await measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1, cpuSlowdown: settings.cpu });
   }
   if (settings.only.includes('chain')) {
     log('order chain…');
@@ -129,12 +153,21 @@ try {
     log(`memory over ${settings.chains} chains…`);
     results.memory = await measureMemory(browser, {
       appUrl: measured.appUrl,
+      cpuSlowdown: 1,
       chains: settings.chains,
       onProgress: (chain) => chain % 10 === 0 && log(`  ${chain} chains`),
     });
   }
 } finally {
-  await browser.close();
+  await browser?.close();
   server.kill();
 }
-console.log(report(results, { chromium: chromiumVersion, seconds: (Date.now() - startedAt) / 1000, loadAtStart, loadAtEnd: load() }));
+console.log(
+  report(results, {
+    chromium: chromiumVersion,
+    seconds: (Date.now() - startedAt) / 1000,
+    loadAtStart,
+    loadAtEnd: load(),
+    cores: availableParallelism(),
+  }),
+);
