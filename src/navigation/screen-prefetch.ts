@@ -4,6 +4,7 @@ import { ScreenLoader } from './screen-loader';
 import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 import { ScreenTransition } from './screen-transition';
 import { whenIdle } from './when-idle';
+import { WorkAhead } from './work-ahead';
 
 /**
  * The order in which to load screens ahead: first the chains of screens built one after another
@@ -27,7 +28,8 @@ export function prefetchOrder(table: readonly ScreenRow[], first?: ScreenName): 
 /**
  * Loads the code of the other screens ahead, one per idle moment once the first screen shows (after
  * the screen transition, where it is not in yet), and then Ionic's modal service, so that a tap waits
- * for no download.
+ * for no download. A device too slow to build screens ahead (`WorkAhead`) is slow to evaluate their
+ * code too: there only the screen the first one opens next is loaded ahead.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPrefetch {
@@ -35,6 +37,7 @@ export class ScreenPrefetch {
   private readonly table = inject(SCREEN_TABLE);
   private readonly modals = inject(ModalCtrl);
   private readonly transition = inject(ScreenTransition);
+  private readonly workAhead = inject(WorkAhead);
   private started = false;
 
   /** Starts once, after `first`, the screen the app shows first. */
@@ -43,11 +46,16 @@ export class ScreenPrefetch {
       return;
     }
     this.started = true;
+    const order = prefetchOrder(this.table, first);
+    if (!this.workAhead.buildsAhead()) {
+      this.loadInTurn(order.slice(first ? 1 : 0, first ? 2 : 1), false);
+      return;
+    }
     whenIdle(() => void this.transition.load().catch(() => undefined));
-    this.loadInTurn(prefetchOrder(this.table, first));
+    this.loadInTurn(order);
   }
 
-  private loadInTurn([screen, ...later]: readonly ScreenName[]): void {
+  private loadInTurn([screen, ...later]: readonly ScreenName[], thenModals = true): void {
     if (screen) {
       // A screen that fails to load here is loaded again, and fails, where it is opened.
       whenIdle(
@@ -55,9 +63,9 @@ export class ScreenPrefetch {
           void this.screens
             .load(screen)
             .catch(() => undefined)
-            .then(() => this.loadInTurn(later)),
+            .then(() => this.loadInTurn(later, thenModals)),
       );
-    } else {
+    } else if (thenModals) {
       whenIdle(() => void this.modals.prepare());
     }
   }

@@ -9,6 +9,8 @@ import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 import { ScreenLoader } from './screen-loader';
 import { ScreenPrefetch } from './screen-prefetch';
 import { Stack } from './stack';
+import { whenIdle } from './when-idle';
+import { WorkAhead } from './work-ahead';
 
 keepIonicElementsOut('ion-nav');
 
@@ -245,6 +247,19 @@ describe('Stack', () => {
       await letIn('SelectClothesScreen');
       expect(prepared()).toEqual([]);
       expect(made).toEqual(['page-home', 'page-orderconfirmed']);
+    });
+
+    it.each([
+      { device: 'that builds a screen within a task', buildMs: 10, preparedScreens: ['page-selectclothes'] },
+      { device: 'too slow to build a screen within a task', buildMs: 80, preparedScreens: [] },
+    ])('is made, on a device $device, only there', async ({ buildMs, preparedScreens }) => {
+      TestBed.inject(WorkAhead).screenBuilt(buildMs);
+      await inner.push('HomeScreen');
+      // Loading, building and adding it to the page take an idle period each.
+      for (let period = 0; period < 4; period++) {
+        await new Promise<void>((idle) => whenIdle(() => idle()));
+      }
+      expect(prepared().map((element) => element.tagName.toLowerCase())).toEqual(preparedScreens);
     });
 
     it('is discarded with its stack', async () => {

@@ -24,7 +24,8 @@ import { ScreenLoader } from './screen-loader';
 import { ScreenPrefetch } from './screen-prefetch';
 import { ScreenInputs, ScreenName } from './screen-table';
 import { ScreenTransition } from './screen-transition';
-import { whenIdle } from './when-idle';
+import { timed, whenIdleFor, yieldToPage } from './when-idle';
+import { WorkAhead } from './work-ahead';
 
 /** A screen that holds stacks of its own (the tab container): one of them shows the current screen. */
 export interface HoldsStacks {
@@ -32,8 +33,6 @@ export interface HoldsStacks {
 }
 
 const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen as Partial<HoldsStacks>)?.showingStack === 'function';
-
-const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
 
 /** Inputs for a screen's signal inputs, by name, as Ionic hands them to its delegate. */
 type Inputs = Record<string, unknown>;
@@ -53,10 +52,12 @@ const givenInputs = (inputs: object | undefined): Inputs | undefined =>
  * prepared in an idle moment: built, checked and laid out in its stack, out of sight, so that opening
  * it only has to show it. A stack holds one prepared screen at a time.
  *
- * The work done ahead comes in pieces, each in an idle moment of its own, so that a tap never waits
- * long for it: loading the code, then building the screen. A stack inside a screen built ahead (out
- * of reach) builds its first screen in an idle moment too, and prepares nothing until the screen
- * that holds it shows (`prepareNext`).
+ * The work done ahead comes in pieces, each in an idle period with time enough left for it, so that
+ * a tap never waits long for it: loading the code, building the screen (Angular's part), then adding
+ * it to the page (where Ionic's parts start). A stack inside a screen built ahead (out of reach)
+ * builds its first screen the same way, and prepares nothing until the screen that holds it shows
+ * (`prepareNext`). On a device too slow to build a screen within a task's budget (`WorkAhead`),
+ * nothing is built ahead.
  *
  * A screen's `ionViewWillEnter()`, `ionViewDidEnter()`, `ionViewWillLeave()`, `ionViewDidLeave()`
  * and `ionViewWillUnload()` are called on Ionic's page events, as Ionic's own delegate binds them.
@@ -82,6 +83,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   private readonly screens = inject(ScreenLoader);
   private readonly prefetch = inject(ScreenPrefetch);
   private readonly transition = inject(ScreenTransition);
+  private readonly workAhead = inject(WorkAhead);
   private readonly shown = new Map<HTMLElement, ComponentRef<unknown>>();
   /** The screen on top, from the moment it starts to enter. */
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
@@ -147,7 +149,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
       return;
     }
     if (this.outOfReach()) {
-      await new Promise<void>((idle) => whenIdle(idle));
+      await this.idlePeriodFor(this.workAhead.expectedBuildMs());
     }
     await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
   }
@@ -191,21 +193,27 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
    */
   async prepare(screen: ScreenName, wanted: () => boolean = () => true): Promise<void> {
     const component = await this.screens.load(screen);
-    whenIdle(() => wanted() && this.prepareLoaded(component));
+    whenIdleFor(this.workAhead.expectedBuildMs(), () => wanted() && this.prepareLoaded(component));
   }
 
   async attachViewToDom(container: HTMLElement, component: Type<unknown>, inputs?: Inputs, classes: string[] = []): Promise<HTMLElement> {
     // The app's first screen is built in a task after the one that starts the app, and joins the
     // page (where Ionic's parts in it start) in the task after that, so that none of them is long
-    // and a tap on the screen as it appears waits for none.
+    // and a tap on the screen as it appears waits for none; each goes on before other waiting
+    // work. A screen built ahead inside a screen built ahead joins the page in an idle period
+    // after the one it was built in.
     const appStart = this.appStarting;
     this.appStarting = false;
     if (appStart) {
-      await nextTask();
+      await yieldToPage();
     }
-    const screen = (!inputs && this.takePrepared(component)) || this.create(component, inputs);
+    const prepared = !inputs ? this.takePrepared(component) : undefined;
+    const ahead = !prepared && this.outOfReach();
+    const screen = prepared ?? (appStart || ahead ? this.createMeasured(component, inputs) : this.create(component, inputs));
     if (appStart) {
-      await nextTask();
+      await yieldToPage();
+    } else if (ahead) {
+      await this.idlePeriodFor(0);
     }
     const element: HTMLElement = screen.location.nativeElement;
     element.classList.add(...classes);
@@ -243,13 +251,16 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     return shown && this.screens.rowOf(shown.componentType)?.name;
   }
 
-  /** Prepares the screen likely opened after the one on top, unless the stack is out of reach. */
+  /**
+   * Prepares the screen likely opened after the one on top, unless the stack is out of reach or the
+   * device too slow for it.
+   */
   prepareNext(): void {
     const shown = this.top();
-    if (this.outOfReach()) {
+    if (this.outOfReach() || !this.workAhead.buildsAhead()) {
       return;
     }
-    whenIdle(async () => {
+    whenIdleFor(0, async () => {
       const next = shown && this.screens.rowOf(shown.componentType)?.next;
       const stack: AppStack | undefined = next?.on === 'root' ? this.app.rootStack() : this;
       // A screen whose code fails to load here is loaded again, and fails, where it is opened.
@@ -272,16 +283,19 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     return this.element.closest('[inert]') !== null;
   }
 
+  /** Builds the screen out of the page, and adds it to the stack's element in a later idle period. */
   private prepareLoaded(component: Type<unknown>): void {
     if (this.destroyed || this.prepared?.componentType === component) {
       return;
     }
     this.dropPrepared();
-    this.prepared = this.create(component);
-    const element: HTMLElement = this.prepared.location.nativeElement;
+    const screen = this.createMeasured(component);
+    this.prepared = screen;
+    const element: HTMLElement = screen.location.nativeElement;
     element.classList.add('ion-page', PREPARED_SCREEN);
     element.setAttribute('inert', '');
-    this.element.appendChild(element);
+    // Opened meanwhile, it joins the page as it is shown.
+    whenIdleFor(0, () => this.prepared === screen && this.element.appendChild(element));
   }
 
   private dropPrepared(): void {
@@ -299,6 +313,17 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     element.classList.remove(PREPARED_SCREEN);
     element.removeAttribute('inert');
     return screen;
+  }
+
+  private idlePeriodFor(ms: number): Promise<void> {
+    return new Promise((idle) => whenIdleFor(ms, idle));
+  }
+
+  /** Builds a screen and tells `WorkAhead` how long it took: the first screen, and screens built ahead. */
+  private createMeasured(component: Type<unknown>, inputs?: Inputs): ComponentRef<unknown> {
+    const { result, ms } = timed(() => this.create(component, inputs));
+    this.workAhead.screenBuilt(ms);
+    return result;
   }
 
   private create(component: Type<unknown>, inputs: Inputs = {}): ComponentRef<unknown> {

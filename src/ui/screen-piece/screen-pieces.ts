@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { whenIdle } from '../../navigation/when-idle';
+import { timed, whenIdleFor } from '../../navigation/when-idle';
 
 /** A part of a screen waiting to be built. */
 export interface WaitingPiece {
@@ -11,15 +11,17 @@ const afterNextFrame: (next: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (next) => requestAnimationFrame(() => next()) : (next) => setTimeout(next, 16);
 
 /**
- * The pieces of screens waiting to be built, in the order they came: one per idle moment, with a
- * frame between two (the frame draws the Ionic parts of the one before), and every piece inside a
- * page at once when that page is about to show (Ionic's `ionViewWillEnter`, which does not bubble
- * but passes the document on its way down), unless the page is in a part out of reach (`inert`).
+ * The pieces of screens waiting to be built, in the order they came: one per idle period that has
+ * time enough left for it (as long as the longest piece built so far took), with a frame between two
+ * (the frame draws the Ionic parts of the one before), and every piece inside a page at once when
+ * that page is about to show (Ionic's `ionViewWillEnter`, which does not bubble but passes the
+ * document on its way down), unless the page is in a part out of reach (`inert`).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPieces {
   private readonly waiting: WaitingPiece[] = [];
   private scheduled = false;
+  private longestPieceMs = 0;
 
   constructor() {
     inject(DOCUMENT).addEventListener(
@@ -66,8 +68,11 @@ export class ScreenPieces {
       return;
     }
     this.scheduled = true;
-    whenIdle(() => {
-      this.waiting.shift()?.build();
+    whenIdleFor(this.longestPieceMs, () => {
+      const piece = this.waiting.shift();
+      if (piece) {
+        this.longestPieceMs = Math.max(this.longestPieceMs, timed(() => piece.build()).ms);
+      }
       afterNextFrame(() => {
         this.scheduled = false;
         this.scheduleNext();

@@ -1,0 +1,49 @@
+import { TASK_BUDGET_MS, whenIdleFor, yieldToPage } from './when-idle';
+
+/** Idle periods with these many milliseconds left, one per idle callback asked for. */
+function idlePeriods(remaining: number[]): { given: () => number } {
+  let given = 0;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    const left = remaining[given++] ?? TASK_BUDGET_MS;
+    queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => left }));
+    return given;
+  });
+  return { given: () => given };
+}
+
+describe('whenIdleFor', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { expectedMs: 20, remaining: [5, 12, 30], runsIn: 3, why: 'the first period with time enough for it' },
+    { expectedMs: 0, remaining: [1], runsIn: 1, why: 'the first period, for a piece that takes no time' },
+    { expectedMs: 80, remaining: [30, 45, 49.5], runsIn: 3, why: 'a period with the whole budget, for a piece longer than any' },
+    { expectedMs: 20, remaining: [1, 1, 1, 1, 1, 1], patience: 2, runsIn: 3, why: 'whatever period comes once its patience is over' },
+  ])('runs a piece expected to take $expectedMs ms in $why', async ({ expectedMs, remaining, patience, runsIn }) => {
+    const periods = idlePeriods(remaining);
+    const ran = new Promise<number>((piece) => whenIdleFor(expectedMs, () => piece(periods.given()), patience));
+    expect(await ran).toBe(runsIn);
+  });
+});
+
+describe('yieldToPage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("gives way through the browser's scheduler where it has one", async () => {
+    const yielded = vi.fn(() => Promise.resolve());
+    vi.stubGlobal('scheduler', { yield: yielded });
+    await yieldToPage();
+    expect(yielded).toHaveBeenCalledOnce();
+  });
+
+  it('gives way in a task of its own where it has none', async () => {
+    vi.stubGlobal('scheduler', undefined);
+    let resumed = false;
+    void yieldToPage().then(() => (resumed = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(resumed).toBe(false);
+    await new Promise((nextTask) => setTimeout(nextTask));
+    expect(resumed).toBe(true);
+  });
+});
