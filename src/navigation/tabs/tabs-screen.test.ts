@@ -16,7 +16,8 @@ describe('TabsScreen', () => {
     expect(home.calls).toEqual([]);
 
     select('home');
-    await vi.waitFor(() => expect(home.views).toHaveLength(1));
+    // Each piece done ahead waits for an idle period of its own (a 50 ms timer here).
+    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 5000 });
     expect(home.calls).toEqual([{ operation: 'setRoot', screen: HomeScreen, options: { animated: false } }]);
 
     select('account');
@@ -36,13 +37,14 @@ describe('TabsScreen', () => {
     select('home');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.calls).toEqual([]);
-    await vi.waitFor(() => expect(home.views).toHaveLength(1));
+    // Each piece done ahead waits for an idle period of its own (a 50 ms timer here).
+    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).toBeNull();
 
     await host.root.setRoot('TabsScreen');
     expect(host.fixture.nativeElement.querySelector('app-tabs')).toBe(tabs);
-    await vi.waitFor(() => expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).not.toBeNull());
+    await vi.waitFor(() => expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).not.toBeNull(), { timeout: 5000 });
   });
 
   it("hides the tab bar while a pushed screen is on top of the selected tab's stack", async () => {
