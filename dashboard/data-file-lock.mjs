@@ -1,5 +1,5 @@
 import { rmSync, readFileSync } from 'node:fs';
-import { mkdir, open, readFile, realpath, rm } from 'node:fs/promises';
+import { mkdir, open, readFile, realpath, rm, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 
 /** Another running stand-in writes to the data file already. */
@@ -43,6 +43,13 @@ export class DataFileLock {
       // stand-in has just taken over is not removed again.
       if ((await holderOf(path)) === holder) await rm(path, { force: true });
     }
+  }
+
+  /** Writes the lock again after its folder was deleted with it; one another stand-in holds stays. */
+  async renew() {
+    await writeFile(this.#path, `${process.pid}\n`, { flag: 'wx' }).catch((error) => {
+      if (error.code !== 'EEXIST') throw error;
+    });
   }
 
   async release() {

@@ -19,7 +19,8 @@ const CHECK_INTERVAL_MS = 1000;
 export async function startDashboard(options = {}) {
   const settings = { ...DEFAULT_SETTINGS, ...options };
   const log = options.log ?? ((line) => console.log(line));
-  const store = new SubscriptionStore(settings.dataFile);
+  // The lock is deleted with the data folder; it is written again when the store makes the folder again.
+  const store = new SubscriptionStore(settings.dataFile, { onFolderMadeAgain: () => lock.renew() });
   const app = new DashboardApp({
     whatsappLink: settings.whatsappLink,
     store,

@@ -7,9 +7,12 @@ export class SubscriptionStore {
   #file;
   #queue = Promise.resolve();
   #prepared = false;
+  #onFolderMadeAgain;
 
-  constructor(file) {
+  /** `onFolderMadeAgain` runs when the data folder, deleted while the service runs, is made again. */
+  constructor(file, { onFolderMadeAgain = async () => {} } = {}) {
     this.#file = file;
+    this.#onFolderMadeAgain = onFolderMadeAgain;
   }
 
   get file() {
@@ -60,6 +63,7 @@ export class SubscriptionStore {
       if (error.code !== 'ENOENT') throw error;
       this.#prepared = false;
       created = await this.#prepare();
+      await this.#onFolderMadeAgain();
       return { handle: await open(this.#file, 'a+'), created };
     }
   }

@@ -685,5 +685,8 @@ test.describe('dashboard service stops and fails cleanly', () => {
     await rm(join(dir, 'data'), { recursive: true });
     expect((await subscribe(dashboard.url, 'second@example.com')).status).toBe(201);
     expect((await storedSubscriptions(dataFile)).map((entry) => entry.email)).toEqual(['second@example.com']);
+    // Its lock went with the folder and is back: a second stand-in on the file still refuses.
+    const second = await runScript('dashboard/server.mjs', [], { DASHBOARD_DATA_FILE: dataFile, DASHBOARD_PORT: '0' });
+    expect(second.stderr).toContain(`The data file ${dataFile} is in use`);
   });
 });
