@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/app';
-import { CHAIN, ChainScreen, OrderDriver, SERVICE_CARDS, catalogue } from './support/order';
+import { catalogue } from './support/entry';
+import { CHAIN, ChainScreen, OrderDriver, SERVICE_CARDS } from './support/order';
 import { settled } from './support/settled';
 
 const en = catalogue('en');

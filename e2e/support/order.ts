@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Locator, Page } from '@playwright/test';
 import { FORWARD_CONTROLS } from '../../src/app/app-facts';
 import { AppDriver, expect } from './app';
@@ -19,12 +17,6 @@ export const CHAIN = [
   'page-rate',
 ] as const;
 export type ChainScreen = (typeof CHAIN)[number];
-
-export type Catalogue = Record<string, string>;
-
-export function catalogue(code: string): Catalogue {
-  return JSON.parse(readFileSync(join(__dirname, '../../src/assets/i18n', `${code}.json`), 'utf8')) as Catalogue;
-}
 
 /** What a customer does on the order screens, in the words of the screens. */
 export class OrderDriver {
