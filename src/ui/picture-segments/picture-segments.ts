@@ -19,12 +19,12 @@ import { PictureSegment } from './picture-segment';
   templateUrl: './picture-segments.html',
   styleUrl: './picture-segments.scss',
   encapsulation: ViewEncapsulation.None,
-  host: { '[style.height.px]': 'height()' },
+  host: { '[style.min-height.px]': 'height()' },
 })
 export class PictureSegments {
   readonly options = input.required<readonly PictureSegment[]>();
   readonly value = model.required<string>();
-  /** Height of the whole strip in px. */
+  /** Height of the whole strip in px; it grows when larger text needs more. */
   readonly height = input(100);
 
   protected picture(option: PictureSegment): string {
