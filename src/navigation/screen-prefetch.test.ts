@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalCtrl } from './modal-ctrl';
 import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
 import { ScreenPrefetch, prefetchOrder } from './screen-prefetch';
+import { whenIdle } from './when-idle';
+import { WorkAhead } from './work-ahead';
 
 const row = (name: ScreenName, next?: ScreenName): ScreenRow => ({
   name,
@@ -33,7 +35,7 @@ describe('the order in which screens load ahead', () => {
 });
 
 describe('ScreenPrefetch', () => {
-  it('loads every screen ahead in that order, and then the modal service, once', async () => {
+  function prefetchWith(buildMs: number) {
     const loaded: string[] = [];
     const table = ['AboutScreen', 'SelectClothesScreen', 'HomeScreen'].map((name) => ({
       ...row(name as ScreenName, name === 'HomeScreen' ? 'SelectClothesScreen' : undefined),
@@ -48,12 +50,30 @@ describe('ScreenPrefetch', () => {
         { provide: ModalCtrl, useValue: { prepare: async () => loaded.push('modal service') } },
       ],
     });
-    const prefetch = TestBed.inject(ScreenPrefetch);
+    TestBed.inject(WorkAhead).screenBuilt(buildMs);
+    return { prefetch: TestBed.inject(ScreenPrefetch), loaded };
+  }
+
+  it('loads every screen ahead in that order, and then the modal service, once', async () => {
+    const { prefetch, loaded } = prefetchWith(10);
 
     prefetch.start();
     prefetch.start();
 
     await vi.waitFor(() => expect(loaded).toContain('modal service'));
     expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'AboutScreen', 'modal service']);
+  });
+
+  it('loads only the screen the first one opens next on a device that takes twice a task to build one', async () => {
+    const { prefetch, loaded } = prefetchWith(150);
+
+    prefetch.start('HomeScreen');
+
+    await vi.waitFor(() => expect(loaded).toContain('SelectClothesScreen'));
+    // As many idle moments as loading everything took on a fast device.
+    for (let moment = 0; moment < 4; moment++) {
+      await new Promise<void>((idle) => whenIdle(() => idle()));
+    }
+    expect(loaded).toEqual(['SelectClothesScreen']);
   });
 });

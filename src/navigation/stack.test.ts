@@ -251,7 +251,7 @@ describe('Stack', () => {
 
     it.each([
       { device: 'that builds a screen within a task', buildMs: 10, preparedScreens: ['page-selectclothes'] },
-      { device: 'too slow to build a screen within a task', buildMs: 80, preparedScreens: [] },
+      { device: 'that takes twice a task to build a screen', buildMs: 150, preparedScreens: [] },
     ])('is made, on a device $device, only there', async ({ buildMs, preparedScreens }) => {
       TestBed.inject(WorkAhead).screenBuilt(buildMs);
       await inner.push('HomeScreen');
