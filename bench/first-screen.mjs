@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { PREPARED_SCREEN } from '../scripts/app-source.mjs';
 import { SIGN_IN_READY, openPhone } from './app-driver.mjs';
 
 /** How long the page must run no long task and fetch nothing before it counts as settled. */
@@ -22,7 +23,7 @@ async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path,
   await page.goto(`${origin}${path}`);
   const { readyAt } = await page.evaluate(() => window.__bench.firstScreen);
   const loaded = await page.evaluate(
-    ({ readyAt, quietMs }) =>
+    ({ readyAt, quietMs, prepared }) =>
       new Promise((resolve) => {
         // The paint entry can come a frame after the probe's check.
         new PerformanceObserver((entries) => {
@@ -38,8 +39,10 @@ async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path,
           .map((entry) => new URL(entry.name).pathname),
         settledAt: await window.__bench.quiet(quietMs),
         longTasks: window.__bench.longTasks.filter((task) => task.startTime + task.duration > readyAt),
+        // The app builds the next screen ahead only on a device fast enough for it.
+        builtAhead: document.querySelectorAll(`.${prepared}`).length,
       })),
-    { readyAt, quietMs: QUIET_MS },
+    { readyAt, quietMs: QUIET_MS, prepared: PREPARED_SCREEN },
   );
   for (let pass = 0; pass < 3; pass++) {
     await cdp.send('HeapProfiler.collectGarbage');
@@ -53,6 +56,7 @@ async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path,
     jsAtReady: loaded.scriptsAtReady.reduce((sum, script) => sum + gzipped(join(servedDir, script)), 0),
     // What ran after the first screen until the page went quiet: the longest a first tap could wait.
     longTasks: loaded.longTasks,
+    builtAhead: loaded.builtAhead,
     settledAt: loaded.settledAt - QUIET_MS,
     heap: usedSize,
     nodes,

@@ -138,6 +138,14 @@ function afterFirstScreenSection({ app, baseline, static: floor }, { cpu }) {
     ],
     [`${name}: settled (no long task, no request for 2 s) at`, ...spreadCells(loads.map((load) => load.settledAt)), '', ''],
   ]);
+  rows.splice(3, 0, [
+    'App: loads that built the next screen ahead (the device fast enough for it)',
+    `${app.filter((load) => load.builtAhead > 0).length} of ${app.length}`,
+    '',
+    '',
+    '',
+    '',
+  ]);
   return table([`After the first screen, until it settles, ${cpu}x CPU`, 'Median', 'Min', 'Max', 'Target', 'Mark'], rows);
 }
 
