@@ -1,5 +1,6 @@
 // `npm run brand [-- FILE]`: makes the app the brand file's (brand.json, or FILE): writes the theme
-// variables (src/theme/brand.scss), renders the pictures of art/ in the accent, and writes the names,
+// variables (src/theme/brand.scss), builds and imports the dark theme or not (angular.json, the page),
+// renders the pictures of art/ in the accent, and writes the names,
 // the id and the browser colours into the page, the manifest, capacitor.config.ts and the native
 // projects. Every file's new content is made first and the files are written only once all of them
 // are ready, all or none; files already right are left alone, so a second run changes nothing.
@@ -8,6 +9,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { appNameFiles } from './brand/app-names.mjs';
 import { readBrand } from './brand/brand-file.mjs';
+import { darkStylesheetFiles } from './brand/dark-stylesheet.mjs';
 import { accentPairs, themeFiles } from './brand/theme-file.mjs';
 import { WriteError, writeAll } from './brand/write-all.mjs';
 import { artFiles } from './render-art.mjs';
@@ -24,7 +26,11 @@ function brandFiles(brand) {
       throw new Error(`${path} cannot be read (${error.code ?? error.message})`, { cause: error });
     }
   };
-  return [...themeFiles(brand), ...appNameFiles(brand, read), ...artFiles({ accent: brand.accent })];
+  const files = [...themeFiles(brand), ...appNameFiles(brand, read), ...artFiles({ accent: brand.accent })];
+  // The page holds both the names and the dark theme's import: the import goes into the named page.
+  const named = (path) => files.find((file) => file.path === path)?.text ?? read(path);
+  const dark = darkStylesheetFiles(brand, named);
+  return [...files.filter((file) => !dark.some(({ path }) => path === file.path)), ...dark];
 }
 
 function main() {

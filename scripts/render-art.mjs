@@ -5,23 +5,29 @@
 // A source may pull in a stylesheet (<?xml-stylesheet href="x.css"?>) or another source
 // (<image href="x.svg">), exactly as a browser opening the file would; resvg does neither by itself,
 // so both are inlined here. The "active" variant renders the same drawing with class="active" on
-// its root, which the icon stylesheets recolour.
+// its root, which the icon stylesheets recolour. The "dark" variant, for the dark theme's surfaces,
+// renders it with its dark colours lightened (brand/art-dark.mjs); a picture it holds keeps its
+// own colours, since it stands on its own background.
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { readFileSync } from 'node:fs';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { ART_ACCENT, inAccent } from './brand/art-accent.mjs';
+import { lightened } from './brand/art-dark.mjs';
 import { readBrand } from './brand/brand-file.mjs';
 import { writeAll } from './brand/write-all.mjs';
 
 const IMGS = 'src/assets/imgs';
+/** The dark variants, under the same names; only the dark theme's stylesheet refers to them. */
+const DARK = `${IMGS}/dark`;
 const STORE = 'dashboard/public/AAFixItems/Other';
 
 /** source in art/, output relative to the project, width, height, variant */
 const OUTPUTS = [
   ['logo.svg', `${IMGS}/logo.png`, 512, 512],
   ['logo2.svg', `${IMGS}/logo2.png`, 780, 195],
+  ['logo2.svg', `${DARK}/logo2.png`, 780, 195, 'dark'],
   ['banner.svg', `${IMGS}/banner.png`, 750, 375],
   ['washing.svg', `${IMGS}/washing.png`, 256, 256],
   ['iron.svg', `${IMGS}/iron.png`, 256, 256],
@@ -35,20 +41,28 @@ const OUTPUTS = [
   ['KX_black_logo.svg', `${IMGS}/KX_black_logo.png`, 560, 120],
   ['home.svg', `${IMGS}/home.png`, 100, 100],
   ['home.svg', `${IMGS}/home_active.png`, 100, 100, 'active'],
+  ['home.svg', `${DARK}/home.png`, 100, 100, 'dark'],
   ['office.svg', `${IMGS}/office.png`, 100, 100],
   ['office.svg', `${IMGS}/office_active.png`, 100, 100, 'active'],
+  ['office.svg', `${DARK}/office.png`, 100, 100, 'dark'],
   ['location.svg', `${IMGS}/location.png`, 100, 100],
   ['location.svg', `${IMGS}/location_active.png`, 100, 100, 'active'],
+  ['location.svg', `${DARK}/location.png`, 100, 100, 'dark'],
   ['debit.svg', `${IMGS}/debit.png`, 100, 100],
   ['debit.svg', `${IMGS}/debit_active.png`, 100, 100, 'active'],
+  ['debit.svg', `${DARK}/debit.png`, 100, 100, 'dark'],
   ['credit.svg', `${IMGS}/credit.png`, 100, 100],
   ['credit.svg', `${IMGS}/credit_active.png`, 100, 100, 'active'],
+  ['credit.svg', `${DARK}/credit.png`, 100, 100, 'dark'],
   ['cod.svg', `${IMGS}/cod.png`, 100, 100],
   ['cod.svg', `${IMGS}/cod_active.png`, 100, 100, 'active'],
+  ['cod.svg', `${DARK}/cod.png`, 100, 100, 'dark'],
   ['pick.svg', `${IMGS}/pick.png`, 60, 46],
   ['pick.svg', `${IMGS}/pick_active.png`, 60, 46, 'active'],
+  ['pick.svg', `${DARK}/pick.png`, 60, 46, 'dark'],
   ['delivery.svg', `${IMGS}/delivery.png`, 60, 46],
   ['delivery.svg', `${IMGS}/delivery_active.png`, 60, 46, 'active'],
+  ['delivery.svg', `${DARK}/delivery.png`, 60, 46, 'dark'],
   ['map-img.svg', `${IMGS}/map-img.png`, 750, 400],
   ['t-shirt.svg', `${IMGS}/t-shirt.jpg`, 240, 240],
   ['ic_codecanyon.svg', `${STORE}/ic_codecanyon.png`, 70, 70],
@@ -70,13 +84,14 @@ const ROOT_TAG = /<svg\b[^>]*>/;
  * inlined (each recoloured before it is inlined: a referenced source goes in base64).
  */
 function loadSvg(file, variant, accent) {
-  const text = inAccent(readFileSync(join(artDir, file), 'utf8'), accent);
-  const css = [...text.matchAll(STYLESHEET)].map(([, href]) => inAccent(readFileSync(join(artDir, href), 'utf8'), accent));
+  const recolour = (svg) => (variant === 'dark' ? lightened(inAccent(svg, accent)) : inAccent(svg, accent));
+  const text = recolour(readFileSync(join(artDir, file), 'utf8'));
+  const css = [...text.matchAll(STYLESHEET)].map(([, href]) => recolour(readFileSync(join(artDir, href), 'utf8')));
   const inlined = text
     .replace(STYLESHEET, '')
     .replace(SVG_IMAGE, (_, head, href, tail) => `${head}${dataUri(loadSvg(href, undefined, accent))}${tail}`);
   return inlined.replace(ROOT_TAG, (tag) => {
-    const classed = variant ? tag.replace(/^<svg\b/, `<svg class="${variant}"`) : tag;
+    const classed = variant === 'active' ? tag.replace(/^<svg\b/, `<svg class="${variant}"`) : tag;
     return css.length ? `${classed}<style>${css.join('\n')}</style>` : classed;
   });
 }

@@ -56,13 +56,19 @@ function settleInPage({
     return [...animations, ...inTransition, ...pressed, ...ripples];
   };
 
-  const pictureLoaded = (image: HTMLImageElement) =>
+  const loaded = (image: HTMLImageElement) =>
     image.complete
       ? image.decode().catch(() => undefined)
       : new Promise((done) => {
           image.addEventListener('load', done, { once: true });
           image.addEventListener('error', done, { once: true });
         });
+  // A picture the stylesheet shows in the image's place (`content: url(...)`, the dark theme's
+  // variants) loads on its own: the same address in a new image is in once it is.
+  const pictureLoaded = (image: HTMLImageElement) => {
+    const instead = /^url\("(.*)"\)$/.exec(getComputedStyle(image).content)?.[1];
+    return instead ? loaded(Object.assign(new Image(), { src: instead })) : loaded(image);
+  };
   const inSight = (image: HTMLImageElement) => {
     const box = image.getBoundingClientRect();
     return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;

@@ -12,7 +12,7 @@ export const ART_ACCENT = '#18c2ef';
 const FAMILY_HUE_DEGREES = 15;
 const FAMILY_MIN_CHROMA = 0.02;
 
-const HEX_COLOUR = /#[0-9a-fA-F]{6}\b/g;
+export const HEX_COLOUR = /#[0-9a-fA-F]{6}\b/g;
 
 const hueDistance = (a, b) => Math.abs(((a - b + 540) % 360) - 180);
 

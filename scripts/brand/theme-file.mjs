@@ -1,5 +1,5 @@
 // src/theme/brand.scss: the accent and everything Ionic derives from it, and the light content
-// background; with "dark": "system", Ionic's dark palette before them and the app's dark colours after.
+// background. The dark theme (dark-theme.scss) uses it again after Ionic's dark palette.
 import { contrast, mix, rgbOf } from './colour.mjs';
 
 /** Texts and icons on the accent are white: the app's look. */
@@ -11,10 +11,8 @@ export const THEME_FILE = 'src/theme/brand.scss';
 export const themeFiles = (brand) => [{ path: THEME_FILE, text: themeFile(brand) }];
 
 export function themeFile(brand) {
-  const dark = brand.dark === 'system';
   return [
     '// Written by `npm run brand` from brand.json: change brand.json and run it again.',
-    ...(dark ? ["@use 'dark-theme';", ''] : []),
     ':root {',
     `  --app-accent: ${brand.accent};`,
     `  --app-light-background: ${brand.lightBackground};`,
@@ -26,7 +24,6 @@ export function themeFile(brand) {
     `  --ion-color-primary-shade: ${mix(brand.accent, '#000000', 0.12)};`,
     `  --ion-color-primary-tint: ${mix(brand.accent, '#ffffff', 0.1)};`,
     '}',
-    ...(dark ? ['', '@include dark-theme.app-colours;'] : []),
     '',
   ].join('\n');
 }
