@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { SCREENS } from '../support/accessibility';
 import { AppDriver, expect } from '../support/app';
 import { catalogue } from '../support/entry';
-import { Rgb, inkOf, luminance, mostCommon, shareReaching, shownPixels } from '../support/shown-colours';
+import { Rgb, contrastRatio, inkOf, luminance, mostCommon, shareReaching, shownPixels } from '../support/shown-colours';
 import { test } from './branded';
 
 // The build of build.setup.ts: a brand that follows the device's dark setting.
@@ -95,4 +95,47 @@ test.describe('pictures when the device turns dark', () => {
 /** The colour a part of an element shows most. */
 async function surfaceOf(element: Locator, part: { x: number; y: number; width: number; height: number }): Promise<Rgb> {
   return mostCommon(await shownPixels(element, part));
+}
+
+// The entry screens' fields stand straight on the page, as in the light theme: no lighter box behind
+// them, and no lighter bar above the sign-in screen's logo.
+for (const colorScheme of ['dark', 'light'] as const) {
+  for (const code of ['en', 'ar']) {
+    test.describe(`entry screens with the device ${colorScheme} (${code})`, () => {
+      test.use({ colorScheme, storedLanguage: code });
+      const language = catalogue(code);
+
+      for (const screen of ['page-signin', 'page-signup', 'page-password']) {
+        test(`${screen}: the fields stand on the page`, async ({ app }) => {
+          await SCREENS.find((entry) => entry.screen === screen)!.reach(app, language);
+          const shown = app.screen(screen);
+          await expect(shown).toBeVisible();
+          await app.settled();
+          const content = shown.locator('ion-content');
+          const list = shown.locator('ion-list').first();
+          const [contentBox, listBox, fieldBox] = await Promise.all([
+            content.boundingBox(),
+            list.boundingBox(),
+            list.locator('ion-item').first().boundingBox(),
+          ]);
+          // The page itself: the content's inner margin beside the list.
+          const margin = { x: 0, y: listBox!.y - contentBox!.y, width: listBox!.x - contentBox!.x, height: listBox!.height };
+          const page = await surfaceOf(content, margin);
+          // The list's own edge: the strip above its first row, across the whole list.
+          const listEdge = await surfaceOf(list, { x: 0, y: 0, width: listBox!.width, height: fieldBox!.y - listBox!.y });
+          const field = await surfaceOf(list.locator('ion-item').first(), { x: 0, y: 0, width: fieldBox!.width, height: fieldBox!.height });
+          expect(listEdge, 'the colour around the fields').toEqual(page);
+          expect(contrastRatio(field, page), 'a field against the page').toBeGreaterThan(1.05);
+          if (screen === 'page-signin') {
+            const header = shown.locator('ion-header');
+            const headerBox = (await header.boundingBox())!;
+            expect(
+              await surfaceOf(header, { x: 0, y: 0, width: headerBox.width, height: headerBox.height }),
+              'the bar above the logo',
+            ).toEqual(page);
+          }
+        });
+      }
+    });
+  }
 }
