@@ -1,85 +1,10 @@
 import { NEWSLETTER_DELAY_MS } from '../src/app/app-facts';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { AppDriver, expect, tabStack, test } from './support/app';
+import { AppDriver, expect, tabStack } from './support/app';
+import { ROOT_STACK, backTest, depth, startSignedIn } from './support/back-button';
 import { catalogue, openAccount, openLanguages } from './support/entry';
-import { settled } from './support/settled';
 
 const english = catalogue('en');
-const PROMOTION_IMAGES = resolve(__dirname, '../dashboard/public');
-
-/** The device's back button as the native app hands it to the page: the document's `backbutton` event. */
-class DeviceBackButton {
-  private readonly errors: string[] = [];
-
-  constructor(private readonly page: Page) {
-    page.on('console', (message) => message.type() === 'error' && this.errors.push(message.text()));
-  }
-
-  /** Counts the presses that reach Ionic's handling (`ionBackButton`) from the start of the page on. */
-  async install(): Promise<void> {
-    await this.page.addInitScript(() => {
-      const counted = window as unknown as { backPresses: number };
-      counted.backPresses = 0;
-      document.addEventListener('ionBackButton', () => counted.backPresses++);
-    });
-  }
-
-  /** Ionic starts listening once the app is idle; presses on a first screen until it does. */
-  async ready(): Promise<void> {
-    await expect.poll(() => this.dispatch()).toBeGreaterThan(0);
-  }
-
-  /**
-   * Presses once the screen has settled, as a customer presses on the screen they see; the stack
-   * drops a press that comes while it is still moving to a screen.
-   */
-  async press(): Promise<void> {
-    await settled(this.page);
-    const before = await this.presses();
-    expect(await this.dispatch()).toBe(before + 1);
-  }
-
-  /** What the handlers wrote to the console; they must write nothing. */
-  consoleErrors(): string[] {
-    return this.errors;
-  }
-
-  private dispatch(): Promise<number> {
-    return this.page.evaluate(() => {
-      document.dispatchEvent(new Event('backbutton'));
-      return (window as unknown as { backPresses: number }).backPresses;
-    });
-  }
-
-  private presses(): Promise<number> {
-    return this.page.evaluate(() => (window as unknown as { backPresses: number }).backPresses);
-  }
-}
-
-const backTest = test.extend<{ backButton: DeviceBackButton }>({
-  backButton: async ({ page }, use) => {
-    const backButton = new DeviceBackButton(page);
-    await backButton.install();
-    await page.route('https://files.example.com/**', (route) =>
-      route.fulfill({ path: PROMOTION_IMAGES + new URL(route.request().url()).pathname }),
-    );
-    await use(backButton);
-    expect(backButton.consoleErrors(), 'console errors').toEqual([]);
-  },
-});
-
-function depth(page: Page, stack: string): Promise<number> {
-  return page.locator(stack).evaluate((nav: HTMLIonNavElement) => nav.getLength());
-}
-
-const ROOT_STACK = 'ion-app > ion-nav';
-
-async function startSignedIn(app: AppDriver, backButton: DeviceBackButton): Promise<void> {
-  await app.start();
-  await backButton.ready();
-  await app.signIn();
-}
 
 backTest.describe('device back button', () => {
   backTest('on the sign-in screen does nothing: same screen, what was typed is still there', async ({ app, page, backButton }) => {

@@ -15,58 +15,99 @@ function showing(depth: number) {
   };
 }
 
-/** Presses the back button the way Ionic does, and runs the screens' handler (overlays have their own). */
-async function pressBack(): Promise<void> {
-  const handlers: { priority: number; handler: (next: () => void) => unknown }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: { register: (priority: number, handler: () => unknown) => handlers.push({ priority, handler }) },
-    }),
-  );
-  const screens = handlers.filter((entry) => entry.priority === SCREEN_BACK_PRIORITY);
-  expect(screens).toHaveLength(1);
-  await screens[0].handler(() => undefined);
+/**
+ * Ionic's part of a press of the device's button (the document's `backbutton`): it asks the handlers
+ * to register and runs the screens' one at once (overlays have their own), noting in `handled` when
+ * it has run. Returns what stops it.
+ */
+function handOnPresses(handled: Promise<void>[]): () => void {
+  const handOn = () => {
+    const handlers: { priority: number; handler: (next: () => void) => Promise<void> }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number, handler: () => Promise<void>) => handlers.push({ priority, handler }) },
+      }),
+    );
+    const screens = handlers.filter((entry) => entry.priority === SCREEN_BACK_PRIORITY);
+    expect(screens).toHaveLength(1);
+    handled.push(screens[0].handler(() => undefined));
+  };
+  document.addEventListener('backbutton', handOn);
+  return () => document.removeEventListener('backbutton', handOn);
 }
 
 describe('HardwareBackButton', () => {
   let exits: number;
   let forwarded: boolean;
+  let goes: number[];
   let stack: ReturnType<typeof showing> | undefined;
+  let handled: Promise<void>[];
+  let stopHandingOn: () => void;
 
-  beforeEach(() => {
-    exits = 0;
-    forwarded = false;
-    stack = undefined;
-    const nativeApp: Partial<NativeApp> = {
-      isNative: true,
-      forwardBackButton: () => (forwarded = true),
-      exit: () => exits++,
-    };
+  function start(isNative: boolean): Promise<void> {
+    const nativeApp: Partial<NativeApp> = { isNative, forwardBackButton: () => (forwarded = true), exit: () => exits++ };
     TestBed.configureTestingModule({
       providers: [
         { provide: NativeApp, useValue: nativeApp },
         { provide: App, useValue: { showingStack: () => stack } },
       ],
     });
-    TestBed.inject(HardwareBackButton).start();
+    return TestBed.inject(HardwareBackButton).start();
+  }
+
+  const presses = {
+    device: () => document.dispatchEvent(new Event('backbutton')),
+    // A step back in the browser's history, to the page's entry below the app's.
+    browser: () => window.dispatchEvent(new PopStateEvent('popstate', { state: null })),
+  };
+
+  beforeEach(() => {
+    exits = 0;
+
+    forwarded = false;
+    goes = [];
+    vi.spyOn(window.history, 'go').mockImplementation((delta) => goes.push(delta ?? 0));
+    stack = undefined;
+    handled = [];
+    stopHandingOn = handOnPresses(handled);
   });
 
-  it('asks the native app to hand its back button to the page', () => {
+  afterEach(() => {
+    stopHandingOn();
+    vi.restoreAllMocks();
+  });
+
+  it('in the native app, asks it to hand its back button to the page and leaves the browser history alone', async () => {
+    const entries = history.length;
+    await start(true);
     expect(forwarded).toBe(true);
+    expect(history.length).toBe(entries);
   });
 
-  it.each([
-    { shown: 'a pushed screen', depth: 2, pops: 1, exits: 0 },
-    { shown: 'the first screen of its stack', depth: 1, pops: 0, exits: 1 },
-  ])('on $shown: pops the showing stack $pops times, leaves the app $exits times', async ({ depth, pops, exits: expectedExits }) => {
-    stack = showing(depth);
-    await pressBack();
-    expect(stack.pops).toBe(pops);
-    expect(exits).toBe(expectedExits);
-  });
+  const cases = [
+    { where: 'native', press: 'device', shown: 'a pushed screen', depth: 2, pops: 1, exits: 0, leaves: 0 },
+    { where: 'native', press: 'device', shown: 'a first screen', depth: 1, pops: 0, exits: 1, leaves: 0 },
+    { where: 'web', press: 'browser', shown: 'a pushed screen', depth: 2, pops: 1, exits: 0, leaves: 0 },
+    { where: 'web', press: 'browser', shown: 'a first screen', depth: 1, pops: 0, exits: 0, leaves: 1 },
+    // The device's event, which no browser sends, leaves nothing on the web (exit does nothing there).
+    { where: 'web', press: 'device', shown: 'a first screen', depth: 1, pops: 0, exits: 1, leaves: 0 },
+  ] as const;
+  for (const { where, press, shown, depth, pops, exits: expectedExits, leaves: expectedLeaves } of cases) {
+    it(`${where}, the ${press}'s button on ${shown}: pops ${pops}, leaves the app ${expectedExits}, the page ${expectedLeaves} times`, async () => {
+      await start(where === 'native');
+      stack = showing(depth);
+      presses[press]();
+      await Promise.all(handled);
+      expect(handled).toHaveLength(1);
+      // Leaving the page goes past the app's entry of history to the page before the app.
+      expect([stack.pops, exits, goes]).toEqual([pops, expectedExits, Array(expectedLeaves).fill(-2)]);
+    });
+  }
 
   it('leaves everything to a modal on top, where no stack shows', async () => {
-    await pressBack();
-    expect(exits).toBe(0);
+    await start(false);
+    presses.browser();
+    await Promise.all(handled);
+    expect([exits, goes]).toEqual([0, []]);
   });
 });

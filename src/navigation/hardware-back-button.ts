@@ -1,7 +1,8 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { NativeApp } from '../platform/native-app';
 import { App } from './app';
+import type { BackPresses } from './browser-back-button';
 
 /**
  * Below Ionic's own handlers: overlays (100) close first, and Ionic's router navigation (0)
@@ -10,25 +11,37 @@ import { App } from './app';
 export const SCREEN_BACK_PRIORITY = -1;
 
 /**
- * The device's back button (Android): Ionic closes the top modal; otherwise this goes back on the
- * stack that shows the current screen, and on a first screen leaves the app. While a modal is on
- * top (with its loading overlay, which Ionic does not close) no stack shows, and nothing happens.
+ * The device's back button (Android), and on the web the browser's: Ionic closes the top modal;
+ * otherwise this goes back on the stack that shows the current screen, and on a first screen leaves
+ * the app. While a modal is on top (with its loading overlay, which Ionic does not close) no stack
+ * shows, and nothing happens. On the web the browser's back button comes here as the device's
+ * (`BrowserBackButton`) and on a first screen leaves the page; the device's event alone, which no
+ * browser sends, leaves nothing there.
  */
 @Injectable({ providedIn: 'root' })
-export class HardwareBackButton {
+export class HardwareBackButton implements BackPresses {
   private readonly app = inject(App);
   private readonly platform = inject(Platform);
   private readonly nativeApp = inject(NativeApp);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private busy = false;
+  leaveInstead?: () => void;
 
-  start(): void {
+  /** Resolves once the browser's button is followed too, on the web. */
+  async start(): Promise<void> {
     this.nativeApp.forwardBackButton();
     const presses = this.platform.backButton.subscribeWithPriority(SCREEN_BACK_PRIORITY, () => this.back());
     this.destroyRef.onDestroy(() => presses.unsubscribe());
+    if (!this.nativeApp.isNative) {
+      // Loaded apart: the first screen needs none of it, and Ionic follows presses only once the app is idle.
+      const { BrowserBackButton } = await import('./browser-back-button');
+      this.injector.get(BrowserBackButton).start(this);
+    }
   }
 
   private async back(): Promise<void> {
+    const leave = this.leaveInstead ?? (() => this.nativeApp.exit());
     const stack = this.app.showingStack();
     if (this.busy || !stack) {
       return;
@@ -38,7 +51,7 @@ export class HardwareBackButton {
       if (await stack.canGoBack()) {
         await stack.pop();
       } else {
-        this.nativeApp.exit();
+        leave();
       }
     } finally {
       this.busy = false;
