@@ -30,6 +30,9 @@ const table: ScreenRow[] = [
   rowOf('OtpScreen', OtpScreen, 'page-otp'),
 ];
 
+/** How long to wait for work done ahead, each piece in an idle period of its own (a 50 ms timer here). */
+const AHEAD = { timeout: 5000 };
+
 /** The hooks called since the last look, emptied for the next one. */
 function called(): string[] {
   return pageHooksCalled.splice(0);
@@ -88,7 +91,7 @@ describe("a screen's page hooks", () => {
 
   it('of a screen built ahead come when it shows, not when it is built', async () => {
     await host.root.setRoot('HomeScreen');
-    await vi.waitFor(() => expect(host.fixture.nativeElement.querySelector(`page-selectclothes.${PREPARED_SCREEN}`)).not.toBeNull());
+    await vi.waitFor(() => expect(host.fixture.nativeElement.querySelector(`page-selectclothes.${PREPARED_SCREEN}`)).not.toBeNull(), AHEAD);
     expect(called()).toEqual(['home ionViewWillEnter', 'home ionViewDidEnter']);
 
     await host.root.push('SelectClothesScreen');
@@ -110,7 +113,8 @@ describe("a screen's page hooks", () => {
     it("are called on a tab change: the left tab's screen leaves, the selected tab's enters, also on its first selection", async () => {
       const { select } = await showTabs(host);
       select('home');
-      await vi.waitFor(() => expect(called()).toEqual(['home ionViewWillEnter', 'home ionViewDidEnter']));
+      await vi.waitFor(() => expect(pageHooksCalled).toHaveLength(2), AHEAD);
+      expect(called()).toEqual(['home ionViewWillEnter', 'home ionViewDidEnter']);
 
       const changes = [
         { tab: 'account', left: 'home', selected: 'account' },
@@ -118,7 +122,7 @@ describe("a screen's page hooks", () => {
       ];
       for (const { tab, left, selected } of changes) {
         select(tab);
-        await vi.waitFor(() => expect(pageHooksCalled).toHaveLength(4));
+        await vi.waitFor(() => expect(pageHooksCalled).toHaveLength(4), AHEAD);
         expect(called()).toEqual([
           `${left} ionViewWillLeave`,
           `${selected} ionViewWillEnter`,
@@ -134,7 +138,7 @@ describe("a screen's page hooks", () => {
         select,
       } = await prepareTabs(host);
       select('home');
-      await vi.waitFor(() => expect(home.views).toHaveLength(1));
+      await vi.waitFor(() => expect(home.views).toHaveLength(1), AHEAD);
       expect(called()).toEqual([]);
 
       await host.root.setRoot('TabsScreen');

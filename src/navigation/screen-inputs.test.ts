@@ -61,7 +61,7 @@ describe('inputs on navigation', () => {
   it('builds the screen afresh when inputs are given, and takes the one built ahead only when none are', async () => {
     await host.root.setRoot('HomeScreen');
     const prepared = () => host.fixture.nativeElement.querySelector(`page-orderslip.${PREPARED_SCREEN}`);
-    await vi.waitFor(() => expect(prepared()).not.toBeNull());
+    await vi.waitFor(() => expect(prepared()).not.toBeNull(), { timeout: 5000 });
     const builtAhead = prepared();
 
     await host.root.push('OrderSlipScreen', slipInputs({ orderNo: 7 }));
@@ -71,7 +71,7 @@ describe('inputs on navigation', () => {
     expect(rootNav().calls.at(-1)?.options).not.toHaveProperty('deepWait');
 
     await host.root.pop();
-    await vi.waitFor(() => expect(prepared()).not.toBeNull());
+    await vi.waitFor(() => expect(prepared()).not.toBeNull(), { timeout: 5000 });
     const nextBuiltAhead = prepared();
     await host.root.push('OrderSlipScreen', slipInputs({}));
     expect(shownSlip()).toBe(nextBuiltAhead);
