@@ -16,7 +16,7 @@ type PageHooks = Partial<Record<PageEvent, (detail: unknown) => void>>;
 
 /** Sends one of Ionic's page events to a screen, as Ionic's transitions do: to the screen alone. */
 export function sendPageEvent(screen: Element, event: PageEvent): void {
-  screen.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false }));
+  screen.dispatchEvent(new CustomEvent(event));
 }
 
 /**

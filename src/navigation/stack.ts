@@ -88,8 +88,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   /** The screen on top, from the moment it starts to enter. */
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
   private prepared?: ComponentRef<unknown>;
-  /** The screen on top and the enter events it had while the stack was out of reach. */
-  private enteredUnseen?: { screen: ComponentRef<unknown>; events: PageEvent[] };
+  /** The page events the screen on top had while the stack was out of reach. */
+  private readonly unseen = new Set<PageEvent>();
   private busy = false;
   /** Whether this is the root stack and has shown no screen yet. */
   private appStarting = false;
@@ -168,15 +168,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
    * on top, if it entered while this stack was out of reach, enters with it.
    */
   holderEntering(event: PageEvent): void {
-    const unseen = this.enteredUnseen;
-    if (!unseen || unseen.screen !== this.top()) {
-      this.enteredUnseen = undefined;
-      return;
-    }
-    const held = unseen.events.indexOf(event);
-    if (held >= 0) {
-      unseen.events.splice(held, 1);
-      sendPageEvent(unseen.screen.location.nativeElement, event);
+    if (this.unseen.delete(event)) {
+      this.sendToTop(event);
     }
   }
 
@@ -329,7 +322,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   private create(component: Type<unknown>, inputs: Inputs = {}): ComponentRef<unknown> {
     const screen = createComponent(component, { environmentInjector: this.environmentInjector, elementInjector: this.elementInjector });
     Object.entries(inputs).forEach(([name, value]) => screen.setInput(name, value));
-    screen.onDestroy(bindPageHooks(screen, (event) => this.heard(screen, event)));
+    screen.onDestroy(bindPageHooks(screen, (event) => this.heard(event)));
     this.appRef.attachView(screen.hostView);
     screen.changeDetectorRef.detectChanges();
     return screen;
@@ -339,17 +332,15 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
    * Whether a screen's hook hears one of Ionic's page events: not while the stack is out of reach,
    * where the enter events wait for the screen that holds the stack to enter.
    */
-  private heard(screen: ComponentRef<unknown>, event: PageEvent): boolean {
-    if (!this.outOfReach()) {
-      return true;
+  private heard(event: PageEvent): boolean {
+    const inReach = !this.outOfReach();
+    if (!inReach) {
+      if (event === 'ionViewWillEnter') {
+        this.unseen.clear();
+      }
+      this.unseen.add(event);
     }
-    if (event === 'ionViewWillEnter') {
-      this.enteredUnseen = { screen, events: [] };
-    }
-    if ((event === 'ionViewWillEnter' || event === 'ionViewDidEnter') && this.enteredUnseen?.screen === screen) {
-      this.enteredUnseen.events.push(event);
-    }
-    return false;
+    return inReach;
   }
 
   /** A screen built ahead has rendered already: Ionic need not wait a frame for its parts. */
