@@ -1,0 +1,172 @@
+import { Page } from '@playwright/test';
+import { LANGUAGES } from '../src/i18n/languages';
+import { expect, test } from './support/app';
+import { SCREENS, servePromotionImages } from './support/accessibility';
+import { catalogue } from './support/entry';
+import { settled } from './support/settled';
+
+/**
+ * The device's text size at 200 %: the browser's own default font size doubled (what the text size
+ * settings of the phone give the web view), so that everything sized in rem, Ionic's texts and the
+ * app's, grows with it. See e2e/README.md.
+ */
+async function doubleTextSize(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+}
+
+/** Texts that the screens cut with an ellipsis on purpose, whatever the text size. */
+const CUT_ON_PURPOSE = [
+  'page-selectdate .date-box',
+  'page-orderslip .slip-slot span',
+  'page-notification .status-detail',
+  'page-myorders .status-detail',
+  'page-offers .offer-detail',
+];
+
+/**
+ * Where Ionic itself ends a text too long for its line in an ellipsis, inside its shadow: the
+ * navigation bar's title and a field's floating label. Not yet made to take more lines; everything
+ * else that gets cut fails.
+ */
+const IONIC_ELLIPSES = [
+  { control: 'ion-title', part: '.toolbar-title' },
+  { control: 'ion-input', part: '.label-text' },
+];
+
+/** The screens' sideways scrollers: only these may scroll sideways. */
+const SIDEWAYS_SCROLLERS = ['app-slide-carousel .slide-track', 'page-home .services', 'page-selectdate .date-scroller'];
+
+/**
+ * Runs in the page: what does not show whole on the screen `selector` — a page that scrolls
+ * sideways, an element that scrolls sideways but is none of the scrollers, and a text cut off by
+ * an element that clips it (Ionic's shadow parts included), unless the screen cuts it on purpose.
+ */
+function unfitInPage({
+  selector,
+  cutOnPurpose,
+  scrollers,
+  ionicEllipses: IONIC_ELLIPSES,
+}: {
+  selector: string;
+  cutOnPurpose: string[];
+  scrollers: string[];
+  ionicEllipses: { control: string; part: string }[];
+}): string[] {
+  const screen = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0).at(-1);
+  if (!screen) {
+    return [`${selector} not shown`];
+  }
+  const problems: string[] = [];
+  const describe = (element: Element) => element.localName + [...element.classList].map((name) => `.${name}`).join('');
+  if (document.documentElement.scrollWidth > innerWidth + 1) {
+    problems.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px in ${innerWidth} px)`);
+  }
+  const isScroller = (element: Element) => scrollers.some((scroller) => element.matches(scroller));
+  const isIonicEllipsis = (element: Element) =>
+    IONIC_ELLIPSES.some(
+      ({ control, part }) =>
+        element.matches(part) && (element.closest(control) ?? (element.getRootNode() as ShadowRoot).host?.closest(control)),
+    );
+  for (const element of screen.querySelectorAll('*')) {
+    const style = getComputedStyle(element);
+    if (['auto', 'scroll'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1 && !isScroller(element)) {
+      problems.push(`${describe(element)} scrolls sideways`);
+    }
+  }
+  // The flat tree: a slotted node's parent is its slot, a shadow root's is its host.
+  const parentOf = (node: Node): Element | null => {
+    const parent = (node as Element).assignedSlot ?? node.parentNode;
+    return parent instanceof ShadowRoot ? parent.host : (parent as Element | null);
+  };
+  const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    const holder = text.parentElement!;
+    if (!text.textContent?.trim() || holder.closest('.visually-hidden') || cutOnPurpose.some((cut) => holder.closest(cut))) {
+      continue;
+    }
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 || getComputedStyle(holder).visibility === 'hidden') {
+      continue;
+    }
+    // Below a scroll area (the screen's content), a text out of sight up or down is scrolled to, not cut.
+    let scrolledTo = false;
+    for (let ancestor = parentOf(text); ancestor && ancestor !== screen.parentElement; ancestor = parentOf(ancestor)) {
+      if (isScroller(ancestor) || isIonicEllipsis(ancestor)) {
+        break;
+      }
+      const style = getComputedStyle(ancestor);
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const edge = ancestor.getBoundingClientRect();
+      const cutSideways = clips(style.overflowX) && (box.left < edge.left - 1 || box.right > edge.right + 1);
+      const cutBelow = !scrolledTo && clips(style.overflowY) && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1);
+      scrolledTo ||= ['auto', 'scroll'].includes(style.overflowY);
+      if (cutSideways || cutBelow) {
+        problems.push(`"${text.textContent.trim().slice(0, 40)}" cut by ${describe(ancestor)}`);
+        break;
+      }
+    }
+  }
+  return problems;
+}
+
+/** Each screen, in a language, on a phone of a width, with the text at a size. */
+function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled'): void {
+  test.describe(`${width} px wide, the text ${textSize === 'doubled' ? 'at 200 %' : 'as it comes'}, in ${code}`, () => {
+    test.use({ storedLanguage: code, viewport: { width, height: 720 } });
+    const texts = catalogue(code);
+
+    test.beforeEach(async ({ page }) => {
+      await servePromotionImages(page);
+      if (textSize === 'doubled') {
+        await doubleTextSize(page);
+      }
+    });
+
+    for (const { screen, reach } of SCREENS) {
+      test(`${screen} shows its texts whole, and only its scrollers scroll sideways`, async ({ app, page }) => {
+        await reach(app, texts);
+        await expect(app.screen(screen)).toBeVisible();
+        await settled(page);
+        const unfit = await page.evaluate(unfitInPage, {
+          selector: screen,
+          cutOnPurpose: CUT_ON_PURPOSE,
+          scrollers: SIDEWAYS_SCROLLERS,
+          ionicEllipses: IONIC_ELLIPSES,
+        });
+        expect(unfit).toEqual([]);
+      });
+    }
+  });
+}
+
+for (const code of ['en', 'ar']) {
+  screenChecks(code, 412, 'doubled');
+}
+for (const { code } of LANGUAGES) {
+  screenChecks(code, 320, 'normal');
+}
+
+test.describe('the emulated text size', () => {
+  test('doubles the root font size, and with it the texts of the app and of Ionic', async ({ app, page }) => {
+    await app.start();
+    await settled(page);
+    const sizes = () =>
+      page.evaluate(() => ({
+        root: parseFloat(getComputedStyle(document.documentElement).fontSize),
+        heading: parseFloat(getComputedStyle(document.querySelector('page-signin h2')!).fontSize),
+        button: parseFloat(getComputedStyle(document.querySelector('page-signin ion-button')!).fontSize),
+        forgot: parseFloat(getComputedStyle(document.querySelector('page-signin .forgot')!).fontSize),
+      }));
+    const normal = await sizes();
+    await doubleTextSize(page);
+    await app.restart();
+    await settled(page);
+    const doubled = await sizes();
+    for (const key of Object.keys(normal) as (keyof typeof normal)[]) {
+      expect(doubled[key], key).toBeCloseTo(normal[key] * 2, 0);
+    }
+  });
+});
