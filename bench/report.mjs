@@ -451,6 +451,9 @@ export function report(results, { chromium, seconds, loadAtStart, loadAtEnd, cor
   if (results.orderChain) sections.push(orderChainSection(results.orderChain, context));
   if (results.languageSwitch) sections.push(languageSection(results.languageSwitch, context));
   if (results.memory) sections.push(memorySection(results.memory));
+  for (const failure of results.failures ?? []) {
+    sections.push(`Not measured, the run failed: ${failure}`);
+  }
   const missed = checked.filter((row) => row[3].startsWith('✘')).length;
   sections.push(
     `Targets: ${checked.length - missed} met, ${missed} missed.`,

@@ -54,8 +54,10 @@ function exitOnFailure({ status }) {
 
 function build() {
   // The app's own build command, so that the benchmark measures what ships.
-  // Source maps let the profile name the package of each sample; the scripts only gain a comment.
-  exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json', '--source-map'], { stdio: 'inherit' }));
+  // Source maps let the profile name the package of each sample; without it the build is the one
+  // that ships (a source map's comment alone would count against the size budget).
+  const sourceMaps = settings.only.includes('profile') ? ['--source-map'] : [];
+  exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json', ...sourceMaps], { stdio: 'inherit' }));
   // The blank page is built as its starter would build it.
   exitOnFailure(
     spawnSync(
@@ -68,7 +70,7 @@ function build() {
         '--base-href',
         `/${BASELINE_PATH}/`,
         '--stats-json',
-        '--source-map',
+        ...sourceMaps,
       ],
       {
         stdio: 'inherit',
@@ -115,6 +117,19 @@ const results = { settings };
 if (settings.only.includes('sizes')) {
   results.sizes = { app: bundleSizes(distRoot), baseline: bundleSizes(baselineRoot) };
 }
+/** Runs one part of the benchmark; a part that fails is reported and the others still run. */
+async function part(name, key, measure) {
+  if (!settings.only.includes(name)) {
+    return;
+  }
+  log(`${name}…`);
+  try {
+    results[key] = await measure();
+  } catch (error) {
+    results.failures = [...(results.failures ?? []), `${name}: ${error.message.split('\n')[0]}`];
+  }
+}
+
 const server = await serve();
 let browser;
 let chromiumVersion;
@@ -122,42 +137,31 @@ try {
   browser = await chromium.launch(launchOptions);
   chromiumVersion = browser.version();
   const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups, cpuSlowdown: settings.cpu };
-  if (settings.only.includes('first')) {
-    log('first screen and after…');
-    results.firstScreen = await measureFirstScreen(browser, { ...measured, origin, servedDir: browserDir });
-  }
-  if (settings.only.includes('profile')) {
-    log('profiles of the first screen…');
-    results.startProfile = await profileStart(browser, { ...measured, origin, servedDir: browserDir });
-  }
-  if (settings.only.includes('lighthouse')) {
-    log('lighthouse…');
-    results.lighthouse = await measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1, cpuSlowdown: settings.cpu });
-  }
-  if (settings.only.includes('chain')) {
-    log('order chain…');
-    results.orderChain = await measureOrderChain(browser, measured);
-  }
-  if (settings.only.includes('language')) {
-    log('language switch…');
-    results.languageSwitch = await measureLanguageSwitch(browser, {
+  await part('first', 'firstScreen', () => measureFirstScreen(browser, { ...measured, origin, servedDir: browserDir }));
+  await part('profile', 'startProfile', () => profileStart(browser, { ...measured, origin, servedDir: browserDir }));
+  await part('lighthouse', 'lighthouse', () =>
+    measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1, cpuSlowdown: settings.cpu }),
+  );
+  await part('chain', 'orderChain', () => measureOrderChain(browser, measured));
+  await part('language', 'languageSwitch', () =>
+    measureLanguageSwitch(browser, {
       ...measured,
       browserDir,
       languages: [
         { code: 'fr', name: 'French' },
         { code: 'ar', name: 'Arabic' },
       ],
-    });
-  }
-  if (settings.only.includes('memory')) {
-    log(`memory over ${settings.chains} chains…`);
-    results.memory = await measureMemory(browser, {
+    }),
+  );
+  // The heap is not timed: the chains run at full speed.
+  await part('memory', 'memory', () =>
+    measureMemory(browser, {
       appUrl: measured.appUrl,
       cpuSlowdown: 1,
       chains: settings.chains,
       onProgress: (chain) => chain % 10 === 0 && log(`  ${chain} chains`),
-    });
-  }
+    }),
+  );
 } finally {
   await browser?.close();
   server.kill();
