@@ -2,6 +2,7 @@ import { Component, Injector, afterNextRender, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { directionFor, languageTag, startupLanguage } from '../i18n/language-choice';
 import { TextLanguage } from '../i18n/text-language';
+import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { ModalCtrl } from '../navigation/modal-ctrl';
 import { Stack } from '../navigation/stack';
 import { SignInScreen } from '../pages/signin/sign-in-screen';
@@ -40,6 +41,11 @@ export class AppRoot {
       .then((stored) => this.initializeApp(startupLanguage(stored)));
 
     events.subscribe('language:selection', (code) => this.initializeApp(String(code)));
+
+    // The back button has nothing to go back from before the first screen shows: its code (and on
+    // the web the browser's button) comes after it.
+    const backButton = inject(HardwareBackButton);
+    void this.firstScreen.then(() => backButton.start());
 
     if (this.config.demoMode) {
       setTimeout(() => void this.presentNewsletter(modalCtrl), NEWSLETTER_DELAY_MS);

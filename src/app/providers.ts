@@ -5,7 +5,6 @@ import { CatalogueLoader } from '../i18n/catalogue-loader';
 import { startupLanguage } from '../i18n/language-choice';
 import { MissingText } from '../i18n/missing-text';
 import { TextLanguage } from '../i18n/text-language';
-import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { SCREEN_TABLE } from '../navigation/screen-table';
 import { AppStorage } from '../platform/app-storage';
 import { APP_CONFIG, appConfig } from './app-config';
@@ -22,7 +21,6 @@ export const appProviders: ApplicationConfig = {
     // Ionic follows the `backbutton` event by itself only inside the native app; switched on here
     // it follows the same event on the web too, where no browser sends it, and tests can.
     provideIonic({ hardwareBackButton: true }),
-    provideAppInitializer(() => void inject(HardwareBackButton).start()),
     // The first screen is built once the stored language's catalogue is in, so that its texts come
     // with its first frame instead of a frame (and a task) after it. A catalogue slower than
     // FIRST_TEXTS_WAIT_MS is not waited for: the screen shows blank texts until it arrives.
