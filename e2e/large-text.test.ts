@@ -25,14 +25,10 @@ const CUT_ON_PURPOSE = [
 ];
 
 /**
- * Where Ionic itself ends a text too long for its line in an ellipsis, inside its shadow: the
- * navigation bar's title and a field's floating label. Not yet made to take more lines; everything
- * else that gets cut fails.
+ * Where Ionic itself ends a text too long for its line in an ellipsis: a field's floating label.
+ * Not yet made to take more lines; everything else that gets cut fails.
  */
-const IONIC_ELLIPSES = [
-  { control: 'ion-title', part: '.toolbar-title' },
-  { control: 'ion-input', part: '.label-text' },
-];
+const IONIC_ELLIPSES = [{ control: 'ion-input', part: '.label-text' }];
 
 /** The screens' sideways scrollers: only these may scroll sideways. */
 const SIDEWAYS_SCROLLERS = ['app-slide-carousel .slide-track', 'page-home .services', 'page-selectdate .date-scroller'];
@@ -162,11 +158,6 @@ test.describe('the emulated text size', () => {
       }));
     const normal = await sizes();
     await doubleTextSize(page);
-    await app.restart();
-    await settled(page);
-    const doubled = await sizes();
-    for (const key of Object.keys(normal) as (keyof typeof normal)[]) {
-      expect(doubled[key], key).toBeCloseTo(normal[key] * 2, 0);
-    }
+    await expect.poll(sizes).toEqual(Object.fromEntries(Object.entries(normal).map(([key, size]) => [key, size * 2])));
   });
 });

@@ -1,6 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
+import { letTitlesWrap } from './wrapping-titles';
 
 /**
  * Ionic's start-up without the services of `provideIonicAngular` (router bindings, modal and popover
@@ -11,8 +12,12 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
       // Ionic's styles hide elements that are not hydrated unless told that this is the custom-elements build.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const document = inject(DOCUMENT);
+      document.documentElement.classList.add('ion-ce');
       initialize(config);
+      if ('adoptedStyleSheets' in document) {
+        letTitlesWrap(document);
+      }
     }),
   ]);
 }
