@@ -26,7 +26,9 @@ test('a brand that follows the device builds the dark theme on its own and impor
   ]);
   const page = new JSDOM(files.get('src/index.html')!).window.document;
   const imports = [...page.querySelectorAll('style')].filter((style) => style.textContent!.includes('dark-theme.css'));
-  expect(imports.map((style) => style.textContent)).toEqual(['@import url("dark-theme.css") (prefers-color-scheme: dark);']);
+  expect(imports.map((style) => [style.media, style.textContent])).toEqual([
+    ['(prefers-color-scheme: dark)', '@import url("dark-theme.css");'],
+  ]);
   // The build puts its own styles at the end of the head: the dark rules come after them.
   expect(imports[0].parentElement).toBe(page.body);
 });

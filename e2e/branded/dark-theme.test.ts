@@ -139,3 +139,19 @@ for (const colorScheme of ['dark', 'light'] as const) {
     });
   }
 }
+
+// The page's scripts wait for a stylesheet only where it applies: a light device starts the app
+// while the dark theme is still on its way (a dark one waits for it, and shows no light frame).
+test('on a light device the first screen comes without waiting for the dark stylesheet', async ({ page }) => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/dark-theme.css', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('page-signin ion-button').first()).toBeVisible();
+  const arrived = page.waitForResponse('**/dark-theme.css');
+  release();
+  await arrived;
+});

@@ -6,14 +6,15 @@
 // The import stands at the start of the body, after the build's own styles in the head: the dark rules
 // must come later to win. It is a <style> with @import rather than a <link>, because the build's
 // critical-CSS step rewrites every stylesheet link (its media query dropped, part of the sheet inlined
-// into the page).
+// into the page). The condition is the element's own `media`, as a link's would be: on a light device
+// the page's scripts do not wait for the sheet, on a dark one they do, so no screen shows light first.
 
 const LIGHT_STYLES = '"styles": ["src/styles.scss"]';
 const DARK_STYLES = '"styles": ["src/styles.scss", { "input": "src/theme/dark-theme.scss", "bundleName": "dark-theme", "inject": false }]';
-const DARK_IMPORT = '  <style>@import url("dark-theme.css") (prefers-color-scheme: dark);</style>\n';
+const DARK_IMPORT = '  <style media="(prefers-color-scheme: dark)">@import url("dark-theme.css");</style>\n';
 
 const STYLES_ENTRY = /"styles": \[[^\]]*\]/;
-const BODY_START = /(<body>\n)((?: {2}<style>@import url\("dark-theme\.css"\)[^\n]*\n)?)/;
+const BODY_START = /(<body>\n)((?: {2}<style[^>]*>@import url\("dark-theme\.css"\)[^\n]*\n)?)/;
 
 /**
  * angular.json and the page with the brand's dark theme built and imported, or neither; `read` gives a
