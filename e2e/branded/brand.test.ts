@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { screenChecks } from '../support/accessibility';
+import { ringChecks } from '../support/control-kinds';
 import { expect } from '../support/app';
 import { OrderDriver } from '../support/order';
 import { SECOND_BRAND, test } from './branded';
@@ -117,4 +118,8 @@ test.describe('with the device in dark mode', () => {
       screenChecks(test, code);
     });
   }
+
+  test.describe('focus ring', () => {
+    ringChecks(test, 'en');
+  });
 });
