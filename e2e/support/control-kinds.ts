@@ -22,86 +22,37 @@ const onAccount = async (app: AppDriver) => {
   await app.openAccount();
 };
 
+/** A kind of control found on a screen by a selector (the `index`-th match). */
+const on = (kind: string, reach: ControlKind['reach'], screen: string, selector: string, index = 0): ControlKind => ({
+  kind,
+  reach,
+  control: (app) => app.screen(screen).locator(selector).nth(index),
+});
+
 /** Every kind of focusable control, each where a customer finds one. */
 export const CONTROL_KINDS: ControlKind[] = [
-  { kind: 'solid button', reach: (app) => app.start(), control: (app) => app.screen('page-signin').locator('ion-button').first() },
-  {
-    kind: 'outline button',
-    reach: (app) => app.start(),
-    control: (app) => app.screen('page-signin').locator('ion-button[fill="outline"]'),
-  },
-  {
-    kind: 'text button at the end of a field',
-    reach: (app) => app.start(),
-    control: (app) => app.screen('page-signin').locator('.forgot'),
-  },
-  {
-    kind: 'field row',
-    reach: (app) => app.start(),
-    control: (app) => app.screen('page-signin').locator('ion-item').first(),
-  },
-  {
-    kind: 'clear button on a slide',
-    reach: signIn,
-    control: (app) => app.screen('page-home').locator('app-slide-carousel ion-button').first(),
-  },
-  { kind: 'service card of the scroller', reach: signIn, control: (app) => app.screen('page-home').locator('.service-card').first() },
+  on('solid button', (app) => app.start(), 'page-signin', 'ion-button'),
+  on('outline button', (app) => app.start(), 'page-signin', 'ion-button[fill="outline"]'),
+  on('text button at the end of a field', (app) => app.start(), 'page-signin', '.forgot'),
+  on('field row', (app) => app.start(), 'page-signin', 'ion-item'),
+  on('clear button on a slide', signIn, 'page-home', 'app-slide-carousel ion-button'),
+  on('service card of the scroller', signIn, 'page-home', '.service-card'),
   {
     kind: 'floating button',
     reach: signIn,
     control: (app, texts) => app.screen('page-home').getByRole('button', { name: new RegExp(texts['buy_this_app']) }),
   },
-  {
-    kind: 'back control',
-    reach: orderAt('page-selectclothes'),
-    control: (app) => app.screen('page-selectclothes').locator('app-back-control ion-button'),
-  },
-  {
-    kind: 'segment button',
-    reach: orderAt('page-selectclothes'),
-    control: (app) => app.screen('page-selectclothes').locator('ion-segment-button').nth(1),
-  },
-  {
-    kind: 'option picker',
-    reach: orderAt('page-selectclothes'),
-    control: (app) => app.screen('page-selectclothes').locator('ion-select'),
-  },
-  {
-    kind: 'bottom bar',
-    reach: orderAt('page-selectclothes'),
-    control: (app) => app.screen('page-selectclothes').locator('app-bottom-bar button'),
-  },
-  {
-    kind: 'picture segment, selected',
-    reach: orderAt('page-selectaddress'),
-    control: (app) => app.screen('page-selectaddress').locator('ion-segment-button').first(),
-  },
-  {
-    kind: 'picture segment',
-    reach: orderAt('page-selectaddress'),
-    control: (app) => app.screen('page-selectaddress').locator('ion-segment-button').nth(1),
-  },
-  {
-    kind: 'underlined input',
-    reach: orderAt('page-selectaddress'),
-    control: (app) => app.screen('page-selectaddress').locator('ion-input').first(),
-  },
-  {
-    kind: 'check box',
-    reach: orderAt('page-selectaddress'),
-    control: (app) => app.screen('page-selectaddress').locator('ion-checkbox'),
-  },
-  {
-    kind: 'full-width button',
-    reach: orderAt('page-orderslip'),
-    control: (app) => app.screen('page-orderslip').locator('.rate-button'),
-  },
-  { kind: 'profile header', reach: onAccount, control: (app) => app.screen('page-account').locator('.profile-header') },
-  {
-    kind: 'list row',
-    reach: onAccount,
-    control: (app) => app.screen('page-account').locator('ion-item[button]').first(),
-  },
+  on('back control', orderAt('page-selectclothes'), 'page-selectclothes', 'app-back-control ion-button'),
+  on('segment button', orderAt('page-selectclothes'), 'page-selectclothes', 'ion-segment-button', 1),
+  on('option picker', orderAt('page-selectclothes'), 'page-selectclothes', 'ion-select'),
+  on('bottom bar', orderAt('page-selectclothes'), 'page-selectclothes', 'app-bottom-bar button'),
+  on('picture segment, selected', orderAt('page-selectaddress'), 'page-selectaddress', 'ion-segment-button'),
+  on('picture segment', orderAt('page-selectaddress'), 'page-selectaddress', 'ion-segment-button', 1),
+  on('underlined input', orderAt('page-selectaddress'), 'page-selectaddress', 'ion-input'),
+  on('check box', orderAt('page-selectaddress'), 'page-selectaddress', 'ion-checkbox'),
+  on('full-width button', orderAt('page-orderslip'), 'page-orderslip', '.rate-button'),
+  on('profile header', onAccount, 'page-account', '.profile-header'),
+  on('list row', onAccount, 'page-account', 'ion-item[button]'),
 ];
 
 /**
