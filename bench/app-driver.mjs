@@ -17,7 +17,7 @@ import { installProbes } from './page-probes.mjs';
  */
 export const SIGN_IN_READY = {
   app: [
-    { selector: 'page-signin h2', texts: ['Sign in now'] },
+    { selector: 'page-signin h1', texts: ['Sign in now'] },
     { selector: 'page-signin ion-input', texts: ['Email or Phone Number', 'Password'] },
     { selector: 'page-signin ion-button', texts: ['Sign in', 'Register Now'] },
   ],

@@ -127,7 +127,7 @@ for (const language of languages) {
 
       for (const [selected, kind] of ADDRESS_KINDS.entries()) {
         await buttons.nth(selected).click();
-        await expect(screen.locator('app-address-form h3')).toHaveText(texts[kind.heading]);
+        await expect(screen.locator('app-address-form .address-heading')).toHaveText(texts[kind.heading]);
         await expect(screen.locator('app-address-form')).toHaveCount(1);
         for (const [index, other] of ADDRESS_KINDS.entries()) {
           const picture = `assets/imgs/${other.picture}${index === selected ? '_active' : ''}.png`;
@@ -166,10 +166,10 @@ for (const language of languages) {
       await expectInert(page, 'page-addaddress', [screen.getByRole('button', { name: texts['Save_Address'] })]);
 
       await buttons.nth(2).click();
-      await expect(screen.locator('app-address-form h3')).toHaveText(texts['Enter_Other_Address_Details']);
+      await expect(screen.locator('app-address-form .address-heading')).toHaveText(texts['Enter_Other_Address_Details']);
       await expect(building).toHaveValue('');
       await buttons.nth(0).click();
-      await expect(screen.locator('app-address-form h3')).toHaveText(texts['Enter_Home_Address_Details']);
+      await expect(screen.locator('app-address-form .address-heading')).toHaveText(texts['Enter_Home_Address_Details']);
       await expect(building).toHaveValue('');
       await expect(city).toHaveValue('');
 

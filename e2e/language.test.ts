@@ -45,7 +45,9 @@ test('the language screen opens as the account tab\'s first screen with "English
   await app.signIn();
   const languages = await openLanguages(app, english);
 
-  await expect(languages.getByRole('heading', { level: 2 })).toHaveText(LANGUAGES.map(({ name }) => name));
+  // The rows are buttons; their texts are no headings.
+  await expect(languages.getByRole('heading', { level: 2 })).toHaveCount(0);
+  await expect(languages.locator('ion-item')).toHaveText(LANGUAGES.map(({ name }) => name));
   await expect(markedLanguages(languages)).toHaveCount(1);
   await expect(markedLanguages(languages)).toHaveText('English');
   await expect(languages.locator('app-back-control')).toHaveCount(0);

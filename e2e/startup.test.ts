@@ -50,7 +50,7 @@ test.describe('the first frames of the sign-in screen', () => {
           (window as unknown as { signInFrames: unknown[] }).signInFrames = frames;
           const shown = (element: Element) => element.checkVisibility({ checkVisibilityCSS: true });
           const look = () => {
-            const heading = [...document.querySelectorAll('page-signin h2')].find(shown);
+            const heading = [...document.querySelectorAll('page-signin h1')].find(shown);
             if (heading) {
               const buttons = [...document.querySelectorAll('page-signin ion-button')].filter(shown);
               frames.push({

@@ -4,6 +4,8 @@ import { directionFor, languageTag, startupLanguage } from '../i18n/language-cho
 import { TextLanguage } from '../i18n/text-language';
 import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { ModalCtrl } from '../navigation/modal-ctrl';
+import { OverlayCover, SCREENS_ROOT_ID } from '../navigation/overlay-cover';
+import { ScreenFocus } from '../navigation/screen-focus';
 import { Stack } from '../navigation/stack';
 import { SignInScreen } from '../pages/signin/sign-in-screen';
 import { AppPlatform } from '../platform/app-platform';
@@ -18,7 +20,7 @@ import { NEWSLETTER_DELAY_MS } from './app-facts';
 @Component({
   selector: 'app-root',
   imports: [IonApp, Stack],
-  template: `<ion-app><ion-nav screenStack [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
+  template: `<ion-app><ion-nav screenStack [id]="screensRootId" [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);
@@ -27,6 +29,7 @@ export class AppRoot {
   readonly splashScreen = inject(SplashScreen);
   readonly textLanguage = inject(TextLanguage);
   readonly rootPage = SignInScreen;
+  protected readonly screensRootId = SCREENS_ROOT_ID;
   rtlSide: 'left' | 'right' = 'left';
   private readonly injector = inject(Injector);
   protected firstScreenShown!: () => void;
@@ -35,6 +38,8 @@ export class AppRoot {
   constructor() {
     const modalCtrl = inject(ModalCtrl);
     const events = inject(Events);
+    inject(ScreenFocus).start();
+    inject(OverlayCover).start();
 
     void inject(AppStorage)
       .get(AppConstants.KEY_DEFAULT_LANGUAGE)

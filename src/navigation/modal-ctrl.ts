@@ -1,6 +1,7 @@
-import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import { DOCUMENT, EnvironmentInjector, Injectable, inject } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import { App } from './app';
+import { deepFocus } from './deep-focus';
 import { ReducedMotion } from './reduced-motion';
 import { ScreenLoader } from './screen-loader';
 import { ScreenName } from './screen-table';
@@ -11,9 +12,14 @@ export interface ScreenModal {
   present(): Promise<void>;
 }
 
+/** What a second request for a modal already on its way or shown gets: nothing to show. */
+const ALREADY_OPEN: ScreenModal = { onDidDismiss: () => undefined, present: async () => undefined };
+
 /**
  * Presents screens as modals over everything else, tab bar included. Where the customer wants less
- * motion, a modal fades in and out instead of rising and sinking.
+ * motion, a modal fades in and out instead of rising and sinking. A screen is shown as one modal at
+ * a time: asked again while it is on its way or shown (a double click), it gives a modal that shows
+ * nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalCtrl {
@@ -21,15 +27,26 @@ export class ModalCtrl {
   private readonly screens = inject(ScreenLoader);
   private readonly app = inject(App);
   private readonly reducedMotion = inject(ReducedMotion);
+  private readonly document = inject(DOCUMENT);
+  private readonly open = new Set<ScreenName>();
   private modals?: Promise<ModalController>;
 
   async create(screen: ScreenName): Promise<ScreenModal> {
-    const [modals, component] = await Promise.all([this.prepare(), this.screens.load(screen)]);
-    const modal = await modals.create({ component, ...this.reducedMotion.overlayOptions('.modal-wrapper') });
+    if (this.open.has(screen)) {
+      return ALREADY_OPEN;
+    }
+    this.open.add(screen);
+    const modal = await this.createModal(screen).catch((error: unknown) => {
+      this.open.delete(screen);
+      throw error;
+    });
+    void modal.onDidDismiss().then(() => this.open.delete(screen));
     return {
       onDidDismiss: (handler) => void modal.onDidDismiss().then(handler),
       present: () => {
         this.app.modalShown(modal.onDidDismiss());
+        const opener = deepFocus(this.document);
+        void modal.onDidDismiss().then(() => this.giveFocusBack(modal, opener));
         return modal.present();
       },
     };
@@ -39,5 +56,22 @@ export class ModalCtrl {
   prepare(): Promise<ModalController> {
     this.modals ??= import('./modal-presenter').then((presenter) => presenter.createModalController(this.injector));
     return this.modals;
+  }
+
+  /**
+   * Focus goes back where it was before the modal opened, unless it has moved on to another modal.
+   * Ionic does so too, but not when an overlay of the modal's own (its loading overlay, a toast)
+   * took focus last: then focus would fall to the page.
+   */
+  private giveFocusBack(modal: HTMLIonModalElement, opener: HTMLElement | null): void {
+    const focusedModal = this.document.activeElement?.closest('ion-modal');
+    if (opener?.isConnected && (!focusedModal || focusedModal === modal)) {
+      opener.focus({ preventScroll: true });
+    }
+  }
+
+  private async createModal(screen: ScreenName): Promise<HTMLIonModalElement> {
+    const [modals, component] = await Promise.all([this.prepare(), this.screens.load(screen)]);
+    return modals.create({ component, ...this.reducedMotion.overlayOptions('.modal-wrapper') });
   }
 }

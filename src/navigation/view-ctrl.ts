@@ -12,4 +12,9 @@ export class ViewCtrl {
   dismiss(): Promise<boolean> {
     return this.modal.dismiss();
   }
+
+  /** Gives the modal's dialog its accessible name (Ionic draws the dialog inside the modal's shadow root). */
+  name(label: string): void {
+    this.modal.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
+  }
 }

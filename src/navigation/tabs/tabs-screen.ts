@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { ScreenName } from '../screen-table';
 import { HoldsStacks, Stack } from '../stack';
+import { TabBarKeys } from './tab-bar-keys';
 
 /**
  * The four tabs, each with a stack of its own. The tab bar hides while a pushed screen is on top of
@@ -22,7 +23,7 @@ import { HoldsStacks, Stack } from '../stack';
  */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabBar, IonTabButton, IonIcon, Stack, TranslatePipe],
+  imports: [IonTabBar, IonTabButton, IonIcon, Stack, TabBarKeys, TranslatePipe],
   // ion-tabs and ion-tab as Ionic's own elements: Angular's wrapper of ion-tabs brings the router.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs-screen.html',

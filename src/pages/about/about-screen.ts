@@ -8,10 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-about',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, TranslatePipe],
+  imports: [ScreenTitle, BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, TranslatePipe],
   templateUrl: './about-screen.html',
   styleUrl: './about-screen.scss',
   encapsulation: ViewEncapsulation.None,

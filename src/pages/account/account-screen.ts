@@ -13,10 +13,11 @@ import { APP_CONFIG } from '../../app/app-config';
 import { makerService } from '../../app/maker-service';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { InAppBrowser } from '../../platform/in-app-browser';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-account',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, TranslatePipe],
+  imports: [ScreenTitle, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonIcon, IonLabel, IonFooter, TranslatePipe],
   templateUrl: './account-screen.html',
   styleUrl: './account-screen.scss',
   encapsulation: ViewEncapsulation.None,

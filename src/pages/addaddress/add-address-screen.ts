@@ -12,10 +12,12 @@ import { AddressForm } from '../../ui/address-form/address-form';
 import { ADDRESS_KINDS } from '../../ui/address-form/address-kind';
 import { PictureSegments } from '../../ui/picture-segments/picture-segments';
 import { SegmentBody } from '../../ui/segment-body/segment-body';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-addaddress',
   imports: [
+    ScreenTitle,
     BackControl,
     PictureSegments,
     SegmentBody,

@@ -43,6 +43,10 @@ export class BuyAppAlertScreen {
   protected readonly whatsappIcon = `${PROMOTION_IMAGES}/ic_whatsapp.png`;
   protected readonly loading = new LoadingOverlay(this.loadingCtrl);
 
+  constructor() {
+    this.viewCtrl.name(this.translate.instant('buy_this_app'));
+  }
+
   protected get loadingShown(): boolean {
     return this.loading.shown;
   }

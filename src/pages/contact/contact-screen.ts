@@ -12,10 +12,26 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ContactRow } from './contact-row';
+import { ScreenTitle } from '../../navigation/screen-title';
+import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
 
 @Component({
   selector: 'page-contact',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, TranslatePipe],
+  imports: [
+    KeyboardScroll,
+    ScreenTitle,
+    BackControl,
+    IonButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    TranslatePipe,
+  ],
   templateUrl: './contact-screen.html',
   styleUrl: './contact-screen.scss',
   encapsulation: ViewEncapsulation.None,

@@ -17,12 +17,14 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ScreenPiece } from '../../ui/screen-piece/screen-piece';
 import { SlideCarousel } from '../../ui/slide-carousel/slide-carousel';
 import { ServiceItem, SlideItem } from './home-items';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 const banner: SlideItem = { image: 'assets/imgs/banner.png', title: 'Flat 50% off on <br>First Order' };
 
 @Component({
   selector: 'page-home',
   imports: [
+    ScreenTitle,
     IonHeader,
     IonToolbar,
     IonTitle,

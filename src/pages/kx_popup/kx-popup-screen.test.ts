@@ -10,7 +10,7 @@ import { ViewCtrl } from '../../navigation/view-ctrl';
 import { KxPopupScreen } from './kx-popup-screen';
 
 async function openPopup() {
-  const viewCtrl = { dismiss: vi.fn(() => Promise.resolve(true)) };
+  const viewCtrl = { dismiss: vi.fn(() => Promise.resolve(true)), name: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({ animated: false }),

@@ -45,6 +45,7 @@ export class KxPopupScreen implements OnInit {
   }
 
   ngOnInit(): void {
+    this.viewCtrl.name('Stay in touch.');
     this.subscribeForm = this.formBuilder.group({
       email_Id: ['', Validators.compose([...SUBSCRIBE_EMAIL_RULES])],
     });

@@ -16,10 +16,24 @@ import { CataloguePreload } from '../../i18n/catalogue-preload';
 import { App } from '../../navigation/app';
 import { AppStorage } from '../../platform/app-storage';
 import { Events } from '../../platform/events';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-managelanguage',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel, IonIcon, IonFooter, IonButton, TranslatePipe],
+  imports: [
+    ScreenTitle,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './manage-language-screen.html',
   styleUrl: './manage-language-screen.scss',
   encapsulation: ViewEncapsulation.None,

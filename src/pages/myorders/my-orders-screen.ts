@@ -11,10 +11,11 @@ import { OrderStatusItem } from '../../ui/status-list/order-status-item';
 import { ORDER_STATUS_ITEMS } from '../../ui/status-list/order-status-items';
 import { StatusList } from '../../ui/status-list/status-list';
 import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-myorders',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, StatusList, TranslatePipe],
+  imports: [ScreenTitle, BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, StatusList, TranslatePipe],
   templateUrl: './my-orders-screen.html',
   styleUrl: './my-orders-screen.scss',
   encapsulation: ViewEncapsulation.None,

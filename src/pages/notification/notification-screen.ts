@@ -9,10 +9,11 @@ import { OrderStatusItem } from '../../ui/status-list/order-status-item';
 import { ORDER_STATUS_ITEMS } from '../../ui/status-list/order-status-items';
 import { StatusList } from '../../ui/status-list/status-list';
 import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-notification',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, StatusList, TranslatePipe],
+  imports: [ScreenTitle, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, StatusList, TranslatePipe],
   templateUrl: './notification-screen.html',
   styleUrl: './notification-screen.scss',
   encapsulation: ViewEncapsulation.None,

@@ -12,10 +12,12 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { ClothLines } from '../../ui/cloth-lines/cloth-lines';
 import { PriceSection } from '../../ui/cloth-lines/price-section';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-orderconfirmed',
   imports: [
+    ScreenTitle,
     BackControl,
     BottomBar,
     ClothLines,

@@ -11,10 +11,23 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ClothLines } from '../../ui/cloth-lines/cloth-lines';
 import { PriceSection } from '../../ui/cloth-lines/price-section';
 import { SlipSlot } from './slip-slot';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-orderslip',
-  imports: [BackControl, ClothLines, PriceSection, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonButton, TranslatePipe],
+  imports: [
+    ScreenTitle,
+    BackControl,
+    ClothLines,
+    PriceSection,
+    IonButtons,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    TranslatePipe,
+  ],
   templateUrl: './order-slip-screen.html',
   styleUrl: './order-slip-screen.scss',
   encapsulation: ViewEncapsulation.None,

@@ -13,10 +13,12 @@ import { PictureSegment } from '../../ui/picture-segments/picture-segment';
 import { PictureSegments } from '../../ui/picture-segments/picture-segments';
 import { SegmentBody } from '../../ui/segment-body/segment-body';
 import { CardForm } from './card-form';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-payment',
   imports: [
+    ScreenTitle,
     AddressForm,
     BackControl,
     BottomBar,

@@ -13,10 +13,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ProfileField } from './profile-field';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-profile',
   imports: [
+    ScreenTitle,
     BackControl,
     IonButtons,
     IonButton,

@@ -10,10 +10,11 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-rate',
-  imports: [BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonInput, IonButton, TranslatePipe],
+  imports: [ScreenTitle, BackControl, IonButtons, IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonInput, IonButton, TranslatePipe],
   templateUrl: './rate-screen.html',
   styleUrl: './rate-screen.scss',
   encapsulation: ViewEncapsulation.None,

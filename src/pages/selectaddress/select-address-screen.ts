@@ -12,10 +12,12 @@ import { ADDRESS_KINDS } from '../../ui/address-form/address-kind';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { PictureSegments } from '../../ui/picture-segments/picture-segments';
 import { SegmentBody } from '../../ui/segment-body/segment-body';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-selectaddress',
   imports: [
+    ScreenTitle,
     AddressForm,
     BackControl,
     BottomBar,

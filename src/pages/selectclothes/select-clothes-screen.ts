@@ -20,10 +20,12 @@ import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ReducedMotion } from '../../navigation/reduced-motion';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { GarmentGroup, WashType } from './garment-group';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-selectclothes',
   imports: [
+    ScreenTitle,
     BackControl,
     BottomBar,
     FormsModule,
@@ -64,12 +66,18 @@ export class SelectClothesScreen {
     { value: 'io', text: 'Iron Only', price: '$8' },
     { value: 'dc', text: 'Dry Clean', price: '$16' },
   ];
-  protected readonly optionList = { cssClass: 'wash-type-list', ...inject(ReducedMotion).overlayOptions('.alert-wrapper') };
   protected readonly priceNote = '$10';
   protected readonly quantity = '1';
   protected readonly total = ' $75.00 ';
   protected readonly itemCount = '8 ';
   protected readonly shownGroup = computed(() => this.groups.find((group) => group.value === this.clothes()));
+  private readonly listMotion = inject(ReducedMotion).overlayOptions('.alert-wrapper');
+  /** The picker's list is a dialog named after the garment, as the picker itself is; its texts are English. */
+  protected readonly optionList = computed(() => ({
+    cssClass: 'wash-type-list',
+    ...this.listMotion,
+    htmlAttributes: { 'aria-label': this.shownGroup()?.garment, lang: 'en' },
+  }));
 
   orderconfirmed(): void {
     void this.navCtrl.push('OrderConfirmedScreen');

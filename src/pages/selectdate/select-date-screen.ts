@@ -13,10 +13,12 @@ import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { SlotPanel } from './slot-panel';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-selectdate',
   imports: [
+    ScreenTitle,
     BackControl,
     BottomBar,
     FormsModule,

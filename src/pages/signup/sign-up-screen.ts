@@ -3,10 +3,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { ENTRY_FORM } from '../../ui/entry-form/entry-form';
+import { ScreenTitle } from '../../navigation/screen-title';
 
 @Component({
   selector: 'page-signup',
-  imports: [BackControl, IonButtons, ENTRY_FORM],
+  imports: [ScreenTitle, BackControl, IonButtons, ENTRY_FORM],
   templateUrl: './sign-up-screen.html',
   styleUrl: './sign-up-screen.scss',
   encapsulation: ViewEncapsulation.None,
