@@ -3,6 +3,7 @@ import { LANGUAGES } from '../src/i18n/languages';
 import { expect, test } from './support/app';
 import { SCREENS, servePromotionImages } from './support/accessibility';
 import { catalogue } from './support/entry';
+import { afterTapsSettle } from './support/quiet';
 import { settled } from './support/settled';
 
 /**
@@ -147,12 +148,12 @@ for (const { code } of LANGUAGES) {
 
 test.describe('the emulated text size', () => {
   test('doubles the root font size, and with it the texts of the app and of Ionic', async ({ app, page }) => {
-    await app.start();
-    await settled(page);
+    // The reload below must not cut off the code the app loads ahead after its first screen.
+    await afterTapsSettle(page, () => app.start());
     const sizes = () =>
       page.evaluate(() => ({
         root: parseFloat(getComputedStyle(document.documentElement).fontSize),
-        heading: parseFloat(getComputedStyle(document.querySelector('page-signin h2')!).fontSize),
+        heading: parseFloat(getComputedStyle(document.querySelector('page-signin h1')!).fontSize),
         button: parseFloat(getComputedStyle(document.querySelector('page-signin ion-button')!).fontSize),
         forgot: parseFloat(getComputedStyle(document.querySelector('page-signin .forgot')!).fontSize),
       }));
