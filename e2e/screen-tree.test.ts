@@ -99,6 +99,35 @@ for (const code of ['en', 'ar']) {
   });
 }
 
+/** Texts that stay English in every language, by the screen that shows them. */
+const ENGLISH_TEXTS: Record<string, string[]> = {
+  'page-home': ['Services', 'Wash & Fold', 'Min 12 Hours', '25 June, 2018'],
+  'page-selectclothes': ['T-shirt'],
+  'page-orderslip': ['Order Confirmed', 'Your cloth list', 'Tax'],
+  'page-notification': ['Order Ready to Deliver'],
+  'page-offers': ['New User? First Wash Free!!', 'CREDIT20'],
+  'page-account': ['Dax Merrow', 'Tavel labs Version 2.0.101'],
+  'page-contact': ['+1 987 654 3210'],
+  'page-managelanguage': ['Arabic', 'French'],
+};
+
+test.describe('fixed English texts in Arabic', () => {
+  test.use({ storedLanguage: 'ar' });
+  const texts = catalogue('ar');
+
+  for (const { screen, reach } of SCREENS.filter(({ screen }) => screen in ENGLISH_TEXTS)) {
+    test(`${screen}: marked as English, for a screen reader's English voice`, async ({ app, page }) => {
+      await reach(app, texts);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+      for (const text of ENGLISH_TEXTS[screen]) {
+        const shown = app.screen(screen).getByText(text, { exact: true }).first();
+        await expect(shown).toBeVisible();
+        expect(await shown.evaluate((element) => element.closest('[lang]')?.getAttribute('lang')), text).toBe('en');
+      }
+    });
+  }
+});
+
 test.describe('the page title', () => {
   test.use({ storedLanguage: 'en' });
 
