@@ -104,6 +104,15 @@ describe('HardwareBackButton', () => {
     });
   }
 
+  it("on the web, follows nothing when the app goes before the code for the browser's button is in", async () => {
+    const entries = history.length;
+    const started = start(false);
+    TestBed.resetTestingModule();
+    await expect(started).resolves.toBeUndefined();
+    presses.browser();
+    expect([handled.length, history.length]).toEqual([0, entries]);
+  });
+
   it('leaves everything to a modal on top, where no stack shows', async () => {
     await start(false);
     presses.browser();

@@ -32,11 +32,18 @@ export class HardwareBackButton implements BackPresses {
   async start(): Promise<void> {
     this.nativeApp.forwardBackButton();
     const presses = this.platform.backButton.subscribeWithPriority(SCREEN_BACK_PRIORITY, () => this.back());
-    this.destroyRef.onDestroy(() => presses.unsubscribe());
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => {
+      presses.unsubscribe();
+      destroyed = true;
+    });
     if (!this.nativeApp.isNative) {
       // Loaded apart: the first screen needs none of it, and Ionic follows presses only once the app is idle.
       const { BrowserBackButton } = await import('./browser-back-button');
-      this.injector.get(BrowserBackButton).start(this);
+      // The app may have gone while the code loaded.
+      if (!destroyed) {
+        this.injector.get(BrowserBackButton).start(this);
+      }
     }
   }
 
