@@ -148,7 +148,7 @@ for (const { code } of LANGUAGES) {
 
 test.describe('the emulated text size', () => {
   test('doubles the root font size, and with it the texts of the app and of Ionic', async ({ app, page }) => {
-    // The reload below must not cut off the code the app loads ahead after its first screen.
+    // The sizes are read once the code the app loads ahead after its first screen is in.
     await afterTapsSettle(page, () => app.start());
     const sizes = () =>
       page.evaluate(() => ({
