@@ -57,6 +57,9 @@ test('the page and the manifest carry the new name and the browser colours follo
   const accent = `#${SECOND_BRAND.accent.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
   await app.start();
   await expect(page).toHaveTitle(`${SECOND_BRAND.name} App`);
+  await app.signIn();
+  // A screen's title comes first, then the app's name as the brand gives it.
+  await expect(page).toHaveTitle(`Rinzel - ${SECOND_BRAND.name} App`);
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', accent);
   const manifest = await (await page.request.get('manifest.webmanifest')).json();
   // The second brand keeps the shipped light background.
