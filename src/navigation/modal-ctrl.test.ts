@@ -79,4 +79,25 @@ describe('ModalCtrl', () => {
     await settle();
     expect(document.activeElement === opener).toBe(givenBack);
   });
+
+  it('gives focus back only once a loading overlay still closing with the modal has gone', async () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const sheet = await modalCtrl.create('BuyAppAlertScreen');
+    await sheet.present();
+    let loadingGone!: () => void;
+    const gone = new Promise<void>((done) => (loadingGone = done));
+    const loading = Object.assign(document.createElement('ion-loading'), { onDidDismiss: () => gone, tabIndex: -1 });
+    document.body.append(loading);
+    loading.focus();
+    created[0].close();
+    await settle();
+    expect(document.activeElement).toBe(loading);
+
+    loading.classList.add('overlay-hidden');
+    loading.remove();
+    loadingGone();
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -12,6 +12,9 @@ export interface ScreenModal {
   present(): Promise<void>;
 }
 
+/** The overlays besides modals that hold focus while they show (a toast does not). */
+const COVERING_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-popover';
+
 /** What a second request for a modal already on its way or shown gets: nothing to show. */
 const ALREADY_OPEN: ScreenModal = { onDidDismiss: () => undefined, present: async () => undefined };
 
@@ -61,12 +64,26 @@ export class ModalCtrl {
   /**
    * Focus goes back where it was before the modal opened, unless it has moved on to another modal.
    * Ionic does so too, but not when an overlay of the modal's own (its loading overlay, a toast)
-   * took focus last: then focus would fall to the page.
+   * took focus last: then focus would fall to the page. An overlay still closing (the loading overlay
+   * of a request that closed the modal) would pull focus back into itself, so this waits for it.
    */
-  private giveFocusBack(modal: HTMLIonModalElement, opener: HTMLElement | null): void {
+  private async giveFocusBack(modal: HTMLIonModalElement, opener: HTMLElement | null): Promise<void> {
+    await this.coveringOverlaysGone();
     const focusedModal = this.document.activeElement?.closest('ion-modal');
     if (opener?.isConnected && (!focusedModal || focusedModal === modal)) {
       opener.focus({ preventScroll: true });
+    }
+  }
+
+  private async coveringOverlaysGone(): Promise<void> {
+    for (;;) {
+      const covering = Array.from(this.document.querySelectorAll<HTMLIonLoadingElement>(COVERING_OVERLAYS)).filter(
+        (overlay) => !overlay.classList.contains('overlay-hidden'),
+      );
+      if (covering.length === 0) {
+        return;
+      }
+      await Promise.all(covering.map((overlay) => overlay.onDidDismiss()));
     }
   }
 

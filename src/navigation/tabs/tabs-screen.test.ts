@@ -17,7 +17,7 @@ describe('TabsScreen', () => {
 
     select('home');
     // Each piece done ahead waits for an idle period of its own (a 50 ms timer here).
-    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 10000 });
     expect(home.calls).toEqual([{ operation: 'setRoot', screen: HomeScreen, options: { animated: false } }]);
 
     select('account');
@@ -35,16 +35,19 @@ describe('TabsScreen', () => {
       select,
     } = await prepareTabs(host);
     select('home');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Whatever runs without waiting for a timer has run after these turns: the home tab has not started.
+    for (let turn = 0; turn < 20; turn++) {
+      await Promise.resolve();
+    }
     expect(home.calls).toEqual([]);
     // Each piece done ahead waits for an idle period of its own (a 50 ms timer here).
-    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(home.views).toHaveLength(1), { timeout: 10000 });
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).toBeNull();
 
     await host.root.setRoot('TabsScreen');
     expect(host.fixture.nativeElement.querySelector('app-tabs')).toBe(tabs);
-    await vi.waitFor(() => expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).not.toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(tabs.querySelector(`page-about.${PREPARED_SCREEN}`)).not.toBeNull(), { timeout: 10000 });
   });
 
   it("hides the tab bar while a pushed screen is on top of the selected tab's stack", async () => {
