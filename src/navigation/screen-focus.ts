@@ -23,11 +23,23 @@ export class ScreenFocus {
     const listen = (type: string, handler: (target: HTMLElement, event: Event) => void) =>
       this.document.addEventListener(type, (event) => handler(event.target as HTMLElement, event), { capture: true });
     listen('ionViewWillLeave', (screen) => this.leaving(screen));
-    listen('ionViewDidEnter', (screen) => this.shown(screen));
-    // Ionic draws the tabs' new state in the next frame.
+    listen('ionViewDidEnter', (screen) => this.afterNextFrame(() => this.shown(screen)));
     listen('ionTabsDidChange', (tabs, event) => {
       const selected = tabs.querySelector<HTMLElement>(`:scope > ion-tab[tab="${(event as CustomEvent<{ tab: string }>).detail.tab}"]`);
-      requestAnimationFrame(() => selected && this.shown(selected));
+      this.afterNextFrame(() => selected && this.shown(selected));
+    });
+  }
+
+  /**
+   * Looking for the shown title measures the page's styles. Right after a transition (or, for tabs,
+   * before Ionic has drawn their new state) that would work them out once more before the new screen
+   * is drawn; once the frame that draws it has been painted, they are up to date.
+   */
+  private afterNextFrame(then: () => void): void {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => then();
+      channel.port2.postMessage(null);
     });
   }
 
