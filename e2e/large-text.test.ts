@@ -76,6 +76,65 @@ function unfitInPage({
     const parent = (node as Element).assignedSlot ?? node.parentNode;
     return parent instanceof ShadowRoot ? parent.host : (parent as Element | null);
   };
+  const flatAncestors = (node: Node): Element[] => {
+    const chain: Element[] = [];
+    for (let ancestor = parentOf(node); ancestor instanceof Element; ancestor = parentOf(ancestor)) {
+      chain.push(ancestor);
+    }
+    return chain;
+  };
+  const within = (rect: DOMRect, x: number, y: number) => x >= rect.left && x <= rect.right && y >= rect.top && y <= rect.bottom;
+  // Whether an element shows something of its own at a point: a background, a picture, a text.
+  const paintsAt = (element: Element, x: number, y: number) => {
+    const style = getComputedStyle(element);
+    const background = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+    return (
+      (background.length === 4 ? background[3] > 0 : background.length === 3) ||
+      style.backgroundImage !== 'none' ||
+      ['img', 'svg', 'ion-icon', 'canvas', 'video'].includes(element.localName) ||
+      [...element.childNodes].some((child) => {
+        if (child.nodeType !== Node.TEXT_NODE || !child.textContent?.trim()) {
+          return false;
+        }
+        const own = document.createRange();
+        own.selectNodeContents(child);
+        return [...own.getClientRects()].some((line) => within(line, x, y));
+      })
+    );
+  };
+  // What shows over a text, looked for along the middle of each of its lines: an element that paints
+  // there above the text's own elements. A bar over a scroll area that can still scroll the text out
+  // from under it is passed over, and so is what lies out of the screen's sight.
+  const coveringAt = (text: Text, range: Range): Element | null => {
+    const ancestors = flatAncestors(text);
+    const scroller = ancestors.find((ancestor) => ['auto', 'scroll'].includes(getComputedStyle(ancestor).overflowY));
+    const canScrollOn = !!scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
+    const sight = scroller?.getBoundingClientRect();
+    for (const line of range.getClientRects()) {
+      for (const [across, down] of [0.1, 0.5, 0.9].flatMap((x) => [0.3, 0.5, 0.7].map((y) => [x, y]))) {
+        const x = line.left + line.width * across;
+        const y = line.top + line.height * down;
+        if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight || (sight && !within(sight, x, y))) {
+          continue;
+        }
+        for (const above of document.elementsFromPoint(x, y)) {
+          if (ancestors.includes(above) || flatAncestors(above).includes(text.parentElement!)) {
+            break;
+          }
+          const scrolledUnder = canScrollOn && !flatAncestors(above).includes(scroller!);
+          if (paintsAt(above, x, y) && !scrolledUnder) {
+            return above;
+          }
+        }
+      }
+    }
+    return null;
+  };
+  // Hit testing passes over what lets taps through (a badge, a label): here everything takes part.
+  const everythingHit = new CSSStyleSheet();
+  everythingHit.replaceSync('* { pointer-events: auto !important; }');
+  const roots = [document, ...[...document.querySelectorAll('*')].flatMap((element) => element.shadowRoot ?? [])];
+  roots.forEach((root) => root.adoptedStyleSheets.push(everythingHit));
   const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
   for (let text = walker.nextNode(); text; text = walker.nextNode()) {
     const holder = text.parentElement!;
@@ -105,12 +164,35 @@ function unfitInPage({
         break;
       }
     }
+    const cover = coveringAt(text, range);
+    if (cover) {
+      problems.push(`"${text.textContent.trim().slice(0, 40)}" covered by ${describe(cover)}`);
+    }
   }
+  roots.forEach((root) => (root.adoptedStyleSheets = root.adoptedStyleSheets.filter((sheet) => sheet !== everythingHit)));
   return problems;
 }
 
+/**
+ * At 320 px with the text at 200 %, the screens and languages that do not fit yet, and what still
+ * gets cut there: left out of that run until their layouts take the larger text.
+ */
+const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [
+  { screen: 'page-home', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the active order rows' },
+  { screen: 'page-selectclothes', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the garment name' },
+  { screen: 'page-offers', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: '"Tap to copy"' },
+  { screen: 'page-buyappalert', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the store names' },
+  { screen: 'page-about', languages: ['en', 'sp', 'pt', 'fr'], cut: 'the service names' },
+  { screen: 'page-selectdate', languages: ['sp', 'in', 'fr'], cut: 'the pick-up and delivery tabs' },
+  { screen: 'page-account', languages: ['sp', 'pt', 'in'], cut: '"Developed by"' },
+  { screen: 'page-orderconfirmed', languages: ['fr'], cut: '"Modifier"' },
+  { screen: 'page-signin', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the password label, under "Forgot ?"' },
+  { screen: 'page-selectaddress', languages: ['en', 'in'], cut: 'the other location choice, under the bottom bar' },
+  { screen: 'page-payment', languages: ['ar'], cut: 'the card saving choice, under the bottom bar' },
+];
+
 /** Each screen, in a language, on a phone of a width, with the text at a size. */
-function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled'): void {
+function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled', leftOut: string[] = []): void {
   test.describe(`${width} px wide, the text ${textSize === 'doubled' ? 'at 200 %' : 'as it comes'}, in ${code}`, () => {
     test.use({ storedLanguage: code, viewport: { width, height: 720 } });
     const texts = catalogue(code);
@@ -122,8 +204,8 @@ function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled
       }
     });
 
-    for (const { screen, reach } of SCREENS) {
-      test(`${screen} shows its texts whole, and only its scrollers scroll sideways`, async ({ app, page }) => {
+    for (const { screen, reach } of SCREENS.filter(({ screen }) => !leftOut.includes(screen))) {
+      test(`${screen} shows its texts whole and uncovered, and only its scrollers scroll sideways`, async ({ app, page }) => {
         await reach(app, texts);
         await expect(app.screen(screen)).toBeVisible();
         await settled(page);
@@ -144,6 +226,8 @@ for (const code of ['en', 'ar']) {
 }
 for (const { code } of LANGUAGES) {
   screenChecks(code, 320, 'normal');
+  const leftOut = NOT_YET_FIT_NARROW_DOUBLED.filter(({ languages }) => languages.includes(code)).map(({ screen }) => screen);
+  screenChecks(code, 320, 'doubled', leftOut);
 }
 
 test.describe('the emulated text size', () => {
