@@ -1,8 +1,7 @@
-import { Component, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { directionFor, languageTag, startupLanguage } from '../i18n/language-choice';
 import { TextLanguage } from '../i18n/text-language';
-import { HardwareBackButton } from '../navigation/hardware-back-button';
 import { ModalCtrl } from '../navigation/modal-ctrl';
 import { OverlayCover, SCREENS_ROOT_ID } from '../navigation/overlay-cover';
 import { ScreenFocus } from '../navigation/screen-focus';
@@ -49,8 +48,14 @@ export class AppRoot {
 
     // The back button has nothing to go back from before the first screen shows: its code (and on
     // the web the browser's button) comes after it.
-    const backButton = inject(HardwareBackButton);
-    void this.firstScreen.then(() => backButton.start());
+    const destroyRef = inject(DestroyRef);
+    void this.firstScreen
+      .then(() => import('../navigation/hardware-back-button'))
+      .then(({ HardwareBackButton }) => {
+        if (!destroyRef.destroyed) {
+          void this.injector.get(HardwareBackButton).start();
+        }
+      });
 
     if (this.config.demoMode) {
       setTimeout(() => void this.presentNewsletter(modalCtrl), NEWSLETTER_DELAY_MS);

@@ -1,94 +1,30 @@
-import { DOCUMENT, EnvironmentInjector, Injectable, inject } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
-import { App } from './app';
-import { deepFocus } from './deep-focus';
-import { ReducedMotion } from './reduced-motion';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ModalPresenter, ScreenModal } from './modal-presenter';
 import { ScreenLoader } from './screen-loader';
 import { ScreenName } from './screen-table';
 
-/** A modal screen, created but not shown yet. */
-export interface ScreenModal {
-  onDidDismiss(handler: () => void): void;
-  present(): Promise<void>;
-}
-
-/** The overlays besides modals that hold focus while they show (a toast does not). */
-const COVERING_OVERLAYS = 'ion-loading, ion-alert, ion-action-sheet, ion-popover';
-
-/** What a second request for a modal already on its way or shown gets: nothing to show. */
-const ALREADY_OPEN: ScreenModal = { onDidDismiss: () => undefined, present: async () => undefined };
+export type { ScreenModal } from './modal-presenter';
 
 /**
- * Presents screens as modals over everything else, tab bar included. Where the customer wants less
- * motion, a modal fades in and out instead of rising and sinking. A screen is shown as one modal at
- * a time: asked again while it is on its way or shown (a double click), it gives a modal that shows
- * nothing.
+ * Presents screens as modals over everything else, tab bar included (see `ModalPresenter`). The
+ * first screen shows no modal: the code that presents them, with Ionic's modal service, loads with
+ * the first modal, or ahead of it once the app is idle (`prepare`).
  */
 @Injectable({ providedIn: 'root' })
 export class ModalCtrl {
   private readonly injector = inject(EnvironmentInjector);
   private readonly screens = inject(ScreenLoader);
-  private readonly app = inject(App);
-  private readonly reducedMotion = inject(ReducedMotion);
-  private readonly document = inject(DOCUMENT);
-  private readonly open = new Set<ScreenName>();
-  private modals?: Promise<ModalController>;
+  private presenter?: Promise<ModalPresenter>;
 
   async create(screen: ScreenName): Promise<ScreenModal> {
-    if (this.open.has(screen)) {
-      return ALREADY_OPEN;
-    }
-    this.open.add(screen);
-    const modal = await this.createModal(screen).catch((error: unknown) => {
-      this.open.delete(screen);
-      throw error;
-    });
-    void modal.onDidDismiss().then(() => this.open.delete(screen));
-    return {
-      onDidDismiss: (handler) => void modal.onDidDismiss().then(handler),
-      present: () => {
-        this.app.modalShown(modal.onDidDismiss());
-        const opener = deepFocus(this.document);
-        void modal.onDidDismiss().then(() => this.giveFocusBack(modal, opener));
-        return modal.present();
-      },
-    };
+    // The screen's code loads meanwhile, not after the presenter.
+    const [presenter] = await Promise.all([this.prepare(), this.screens.load(screen)]);
+    return presenter.create(screen);
   }
 
-  /** Loads Ionic's modal service (once); `create` waits for it. */
-  prepare(): Promise<ModalController> {
-    this.modals ??= import('./modal-presenter').then((presenter) => presenter.createModalController(this.injector));
-    return this.modals;
-  }
-
-  /**
-   * Focus goes back where it was before the modal opened, unless it has moved on to another modal.
-   * Ionic does so too, but not when an overlay of the modal's own (its loading overlay, a toast)
-   * took focus last: then focus would fall to the page. An overlay still closing (the loading overlay
-   * of a request that closed the modal) would pull focus back into itself, so this waits for it.
-   */
-  private async giveFocusBack(modal: HTMLIonModalElement, opener: HTMLElement | null): Promise<void> {
-    await this.coveringOverlaysGone();
-    const focusedModal = this.document.activeElement?.closest('ion-modal');
-    if (opener?.isConnected && (!focusedModal || focusedModal === modal)) {
-      opener.focus({ preventScroll: true });
-    }
-  }
-
-  private async coveringOverlaysGone(): Promise<void> {
-    for (;;) {
-      const covering = Array.from(this.document.querySelectorAll<HTMLIonLoadingElement>(COVERING_OVERLAYS)).filter(
-        (overlay) => !overlay.classList.contains('overlay-hidden'),
-      );
-      if (covering.length === 0) {
-        return;
-      }
-      await Promise.all(covering.map((overlay) => overlay.onDidDismiss()));
-    }
-  }
-
-  private async createModal(screen: ScreenName): Promise<HTMLIonModalElement> {
-    const [modals, component] = await Promise.all([this.prepare(), this.screens.load(screen)]);
-    return modals.create({ component, ...this.reducedMotion.overlayOptions('.modal-wrapper') });
+  /** Loads the presenter and Ionic's modal service (once); `create` waits for them. */
+  prepare(): Promise<ModalPresenter> {
+    this.presenter ??= import('./modal-presenter').then((loaded) => loaded.createModalPresenter(this.injector));
+    return this.presenter;
   }
 }

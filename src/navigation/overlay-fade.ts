@@ -1,5 +1,6 @@
 import { type Animation, createAnimation } from '@ionic/core/components';
 import { FADE_MS } from './fade-transition';
+import type { ReducedMotion } from './reduced-motion';
 
 type Opacities = readonly [from: number | string, to: number | string];
 
@@ -34,4 +35,12 @@ export function overlayFades(box: string): {
     enterAnimation: (overlay) => overlayFade(overlay, box, [0.01, 'var(--backdrop-opacity)'], [0.01, 1]),
     leaveAnimation: (overlay) => overlayFade(overlay, box, ['var(--backdrop-opacity)', 0], [0.99, 0]),
   };
+}
+
+/**
+ * The animations an Ionic overlay (modal, alert) is created with: fades where less motion is
+ * wanted, nothing (Ionic's own) otherwise. `box` is the overlay's box, by class.
+ */
+export function overlayMotion(reducedMotion: ReducedMotion, box: string): Partial<ReturnType<typeof overlayFades>> {
+  return reducedMotion.wanted() ? overlayFades(box) : {};
 }

@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { overlayFades } from './overlay-fade';
 
 /**
  * Whether the customer has asked the device for less motion (`prefers-reduced-motion: reduce`).
@@ -11,13 +10,5 @@ export class ReducedMotion {
 
   wanted(): boolean {
     return this.query?.matches ?? false;
-  }
-
-  /**
-   * The animations an Ionic overlay (modal, alert) is created with: fades where less motion is
-   * wanted, nothing (Ionic's own) otherwise. `box` is the overlay's box, by class.
-   */
-  overlayOptions(box: string): Partial<ReturnType<typeof overlayFades>> {
-    return this.wanted() ? overlayFades(box) : {};
   }
 }

@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackControl } from '../../navigation/back-control';
 import { NavCtrl } from '../../navigation/nav-ctrl';
+import { overlayMotion } from '../../navigation/overlay-fade';
 import { ReducedMotion } from '../../navigation/reduced-motion';
 import { BottomBar } from '../../ui/bottom-bar/bottom-bar';
 import { GarmentGroup, WashType } from './garment-group';
@@ -71,7 +72,7 @@ export class SelectClothesScreen {
   protected readonly total = ' $75.00 ';
   protected readonly itemCount = '8 ';
   protected readonly shownGroup = computed(() => this.groups.find((group) => group.value === this.clothes()));
-  private readonly listMotion = inject(ReducedMotion).overlayOptions('.alert-wrapper');
+  private readonly listMotion = overlayMotion(inject(ReducedMotion), '.alert-wrapper');
   /** The picker's list is a dialog named after the garment, as the picker itself is; its texts are English. */
   protected readonly optionList = computed(() => ({
     cssClass: 'wash-type-list',

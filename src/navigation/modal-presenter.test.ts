@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { rowOf } from '../testing/stack-host';
-import { ModalCtrl } from './modal-ctrl';
+import { ModalPresenter } from './modal-presenter';
 import { SCREEN_TABLE } from './screen-table';
 
 @Component({ selector: 'page-buyappalert', template: 'sheet' })
@@ -29,36 +29,39 @@ function fakeModals() {
   return { modals, created };
 }
 
-describe('ModalCtrl', () => {
-  let modalCtrl: ModalCtrl;
+describe('ModalPresenter', () => {
+  let presenter: ModalPresenter;
   let created: ReturnType<typeof fakeModals>['created'];
   let modals: ReturnType<typeof fakeModals>['modals'];
   const settle = () => new Promise((done) => setTimeout(done));
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [{ provide: SCREEN_TABLE, useValue: [rowOf('BuyAppAlertScreen', SheetScreen), rowOf('KxPopupScreen', PopupScreen)] }],
-    });
-    modalCtrl = TestBed.inject(ModalCtrl);
     ({ modals, created } = fakeModals());
-    vi.spyOn(modalCtrl, 'prepare').mockResolvedValue(modals as unknown as ModalController);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_TABLE, useValue: [rowOf('BuyAppAlertScreen', SheetScreen), rowOf('KxPopupScreen', PopupScreen)] },
+        { provide: ModalController, useValue: modals },
+        ModalPresenter,
+      ],
+    });
+    presenter = TestBed.inject(ModalPresenter);
   });
 
   afterEach(() => document.body.replaceChildren());
 
   it('shows a screen as one modal while it is on its way or shown, and again once it is closed', async () => {
-    const [first, second] = await Promise.all([modalCtrl.create('BuyAppAlertScreen'), modalCtrl.create('BuyAppAlertScreen')]);
+    const [first, second] = await Promise.all([presenter.create('BuyAppAlertScreen'), presenter.create('BuyAppAlertScreen')]);
     await Promise.all([first.present(), second.present()]);
     expect(modals.create).toHaveBeenCalledTimes(1);
-    await modalCtrl.create('BuyAppAlertScreen');
+    await presenter.create('BuyAppAlertScreen');
     expect(modals.create).toHaveBeenCalledTimes(1);
 
-    await modalCtrl.create('KxPopupScreen');
+    await presenter.create('KxPopupScreen');
     expect(modals.create).toHaveBeenCalledTimes(2);
 
     created[0].close();
     await settle();
-    await modalCtrl.create('BuyAppAlertScreen');
+    await presenter.create('BuyAppAlertScreen');
     expect(modals.create).toHaveBeenCalledTimes(3);
   });
 
@@ -68,9 +71,9 @@ describe('ModalCtrl', () => {
   ])('gives focus back to where it was when the modal opened, when %s', async (_case, meanwhile, givenBack) => {
     const opener = document.body.appendChild(document.createElement('button'));
     opener.focus();
-    const sheet = await modalCtrl.create('BuyAppAlertScreen');
+    const sheet = await presenter.create('BuyAppAlertScreen');
     await sheet.present();
-    const popup = await modalCtrl.create('KxPopupScreen');
+    const popup = await presenter.create('KxPopupScreen');
     await popup.present();
     created[1].element.appendChild(document.createElement('button'));
     opener.blur();
@@ -83,7 +86,7 @@ describe('ModalCtrl', () => {
   it('gives focus back only once a loading overlay still closing with the modal has gone', async () => {
     const opener = document.body.appendChild(document.createElement('button'));
     opener.focus();
-    const sheet = await modalCtrl.create('BuyAppAlertScreen');
+    const sheet = await presenter.create('BuyAppAlertScreen');
     await sheet.present();
     let loadingGone!: () => void;
     const gone = new Promise<void>((done) => (loadingGone = done));
