@@ -3,8 +3,14 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 /** Where Ionic hides the screens from assistive technology while an overlay is open. */
 export const SCREENS_ROOT_ID = 'ion-view-container-root';
 
-/** Ionic's overlays that cover the screens (a toast covers nothing). */
-const COVERING_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-popover, ion-action-sheet, ion-picker';
+/**
+ * Ionic's overlays besides modals that cover what is beneath them and hold focus while they show
+ * (a toast does neither).
+ */
+export const COVERING_OVERLAYS_BESIDES_MODALS = 'ion-alert, ion-loading, ion-popover, ion-action-sheet';
+
+/** Ionic's overlays that cover the screens. */
+const COVERING_OVERLAYS = `ion-modal, ${COVERING_OVERLAYS_BESIDES_MODALS}`;
 
 /**
  * While a modal, the option list or a loading overlay is open, Ionic hides the screens beneath
