@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
 import { brandWith, filesOf } from '../support/brand-run';
 import { BRANDED_BUILD } from './branded';
 
@@ -22,6 +23,17 @@ const readOrNothing = (path: string): Buffer | undefined => {
     return undefined;
   }
 };
+
+/** The warning of the build's budget for the first screen's files, in kB. */
+function initialWarningKb(project: string): number {
+  const angular = JSON.parse(readFileSync(join(project, 'angular.json'), 'utf8'));
+  const budgets: { type: string; maximumWarning: string }[] = angular.projects.quendra.architect.build.configurations.production.budgets;
+  const initial = budgets.find((budget) => budget.type === 'initial');
+  if (!initial) {
+    throw new Error('angular.json has no budget for the first screen');
+  }
+  return parseFloat(initial.maximumWarning);
+}
 
 // One build of the whole project with a second brand, which the tests beside this file look at.
 test('a second brand applied to a copy of the project, built, and the shipped brand restored', async () => {
@@ -47,7 +59,16 @@ test('a second brand applied to a copy of the project, built, and the shipped br
     expect(readFileSync(join(copy, 'capacitor.config.ts'), 'utf8')).toContain("appId: 'com.example.lavanda'");
 
     rmSync(BRANDED_BUILD, { recursive: true, force: true });
-    execFileSync('npm', ['run', 'build', '--', '--output-path', BRANDED_BUILD], { cwd: copy, stdio: 'pipe' });
+    const built = execFileSync('npm', ['run', 'build', '--', '--output-path', BRANDED_BUILD], {
+      cwd: copy,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    // A brand that follows the device's dark setting keeps the first screen's files at least 10 kB
+    // under the budget's error, that is under its warning: the dark theme is no part of them.
+    const firstScreen = /Initial total\s*\|\s*([\d.]+) kB/.exec(stripVTControlCharacters(built));
+    expect(firstScreen, "the build's line on the first screen's files").not.toBeNull();
+    expect(Number(firstScreen?.[1]), "the first screen's files, kB").toBeLessThanOrEqual(initialWarningKb(copy));
 
     const refused = brandWith(copy, { accent: 'purple', colour: '#000000' });
     expect(refused.status, 'a wrong brand file').toBe(1);
