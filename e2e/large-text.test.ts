@@ -104,10 +104,14 @@ function unfitInPage({
   };
   // What shows over a text, looked for along the middle of each of its lines: an element that paints
   // there above the text's own elements. A bar over a scroll area that can still scroll the text out
-  // from under it is passed over, and so is what lies out of the screen's sight.
+  // from under it is passed over, and so is what lies out of the screen's sight. The scroll area is
+  // the nearest that scrolls up and down: a sideways scroller on the way (the service cards) is not.
   const coveringAt = (text: Text, range: Range): Element | null => {
     const ancestors = flatAncestors(text);
-    const scroller = ancestors.find((ancestor) => ['auto', 'scroll'].includes(getComputedStyle(ancestor).overflowY));
+    const scrollsDown = (ancestor: Element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(ancestor).overflowY) && ancestor.scrollHeight > ancestor.clientHeight + 1;
+    const scroller =
+      ancestors.find(scrollsDown) ?? ancestors.find((ancestor) => ['auto', 'scroll'].includes(getComputedStyle(ancestor).overflowY));
     const canScrollOn = !!scroller && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1;
     const sight = scroller?.getBoundingClientRect();
     for (const line of range.getClientRects()) {
@@ -178,10 +182,6 @@ function unfitInPage({
  * gets cut there: left out of that run until their layouts take the larger text.
  */
 const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [
-  { screen: 'page-home', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the active order rows' },
-  { screen: 'page-selectclothes', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the garment name' },
-  { screen: 'page-offers', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: '"Tap to copy"' },
-  { screen: 'page-buyappalert', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the store names' },
   { screen: 'page-about', languages: ['en', 'sp', 'pt', 'fr'], cut: 'the service names' },
   { screen: 'page-selectdate', languages: ['sp', 'in', 'fr'], cut: 'the pick-up and delivery tabs' },
   { screen: 'page-account', languages: ['sp', 'pt', 'in'], cut: '"Developed by"' },
