@@ -141,15 +141,35 @@ describe('Stack', () => {
     expect(about.classList).toContain('ion-page');
 
     await inner.setRoot('OrderConfirmedScreen');
-    expect(discarded).toEqual(['page-about']);
+    await vi.waitFor(() => expect(discarded).toEqual(['page-about']));
     const review = innerNav.views[0];
     await inner.pop();
-    expect(discarded).toEqual(['page-about', 'page-orderconfirmed']);
+    await vi.waitFor(() => expect(discarded).toEqual(['page-about', 'page-orderconfirmed']));
     expect(review.isConnected).toBe(false);
 
+    // One shown, one let go of and not yet discarded.
     await inner.push('OrderConfirmedScreen');
+    await inner.push('OrderConfirmedScreen');
+    await inner.pop();
     fixture.destroy();
-    expect(discarded).toEqual(['page-about', 'page-orderconfirmed', 'page-orderconfirmed']);
+    expect(discarded).toEqual(['page-about', 'page-orderconfirmed', 'page-orderconfirmed', 'page-orderconfirmed']);
+  });
+
+  it('hides a screen Ionic lets go of at once, and takes it out of the page in an idle moment', async () => {
+    // Screens with nothing to prepare after them, so that only the one let go of is discarded.
+    await inner.push('OrderConfirmedScreen');
+    await inner.push('OrderConfirmedScreen');
+    const top = innerNav.views[1];
+    await inner.pop();
+    expect(discarded).toEqual([]);
+    expect(top.isConnected).toBe(true);
+    expect(top.classList).toContain('ion-page-hidden');
+    expect(top.hasAttribute('inert')).toBe(true);
+
+    await new Promise<void>((idle) => whenIdle(() => idle()));
+    expect(discarded).toEqual(['page-orderconfirmed']);
+    expect(top.isConnected).toBe(false);
+    expect(innerNav.views[0].isConnected).toBe(true);
   });
 
   describe('while one operation runs', () => {
@@ -253,13 +273,22 @@ describe('Stack', () => {
       { device: 'that builds a screen within a task', buildMs: 10, preparedScreens: ['page-selectclothes'] },
       { device: 'that takes twice a task to build a screen', buildMs: 150, preparedScreens: [] },
     ])('is made, on a device $device, only there', async ({ buildMs, preparedScreens }) => {
-      TestBed.inject(WorkAhead).screenBuilt(buildMs);
+      // The device's latest builds, the first screen's among them.
+      [buildMs, buildMs, buildMs].forEach((ms) => TestBed.inject(WorkAhead).screenBuilt(ms));
       await inner.push('HomeScreen');
       // Loading, building and adding it to the page take an idle period each.
       for (let period = 0; period < 4; period++) {
         await new Promise<void>((idle) => whenIdle(() => idle()));
       }
       expect(prepared().map((element) => element.tagName.toLowerCase())).toEqual(preparedScreens);
+    });
+
+    it('is made again on a device busy at start once the screens its taps build are quick', async () => {
+      [150, 150, 150].forEach((ms) => TestBed.inject(WorkAhead).screenBuilt(ms));
+      await inner.push('OrderConfirmedScreen');
+      await inner.push('OrderConfirmedScreen');
+      await inner.push('HomeScreen');
+      await preparedAre('page-selectclothes');
     });
 
     it('is discarded with its stack', async () => {

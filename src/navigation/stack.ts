@@ -24,7 +24,7 @@ import { ScreenLoader } from './screen-loader';
 import { ScreenPrefetch } from './screen-prefetch';
 import { ScreenInputs, ScreenName } from './screen-table';
 import { ScreenTransition } from './screen-transition';
-import { timed, whenIdleFor, yieldToPage } from './when-idle';
+import { timed, whenIdle, whenIdleFor, yieldToPage } from './when-idle';
 import { WorkAhead } from './work-ahead';
 
 /** A screen that holds stacks of its own (the tab container): one of them shows the current screen. */
@@ -88,6 +88,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   /** The screen on top, from the moment it starts to enter. */
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
   private prepared?: ComponentRef<unknown>;
+  /** Screens Ionic has let go of, out of sight until an idle moment discards them. */
+  private readonly letGo = new Set<ComponentRef<unknown>>();
   /** The page events the screen on top had while the stack was out of reach. */
   private readonly unseen = new Set<PageEvent>();
   private busy = false;
@@ -202,7 +204,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     }
     const prepared = !inputs ? this.takePrepared(component) : undefined;
     const ahead = !prepared && this.outOfReach();
-    const screen = prepared ?? (appStart || ahead ? this.createMeasured(component, inputs) : this.create(component, inputs));
+    const screen = prepared ?? this.createMeasured(component, inputs);
     if (appStart) {
       await yieldToPage();
     } else if (ahead) {
@@ -219,16 +221,36 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   async removeViewFromDom(_container: HTMLElement, element: HTMLElement): Promise<void> {
-    this.shown.get(element)?.destroy();
+    const screen = this.shown.get(element);
     this.shown.delete(element);
+    if (screen) {
+      this.discardWhenIdle(screen);
+    }
   }
 
-  /** Discards every screen still shown, and the prepared one, when the stack itself goes. */
+  /** Discards every screen still shown or let go of, and the prepared one, when the stack itself goes. */
   ngOnDestroy(): void {
     this.destroyed = true;
     this.dropPrepared();
     this.shown.forEach((screen) => screen.destroy());
     this.shown.clear();
+    this.letGo.forEach((screen) => screen.destroy());
+    this.letGo.clear();
+  }
+
+  /**
+   * A screen Ionic has let go of (replaced by a new root, or popped) is hidden, out of reach and no
+   * longer checked at once, and taken out of the page in an idle moment: taking a screen with much in
+   * it out of the page (a tab container with a whole order on its stacks) costs tens of
+   * milliseconds on a slow phone, which the tap that replaced it need not wait for.
+   */
+  private discardWhenIdle(screen: ComponentRef<unknown>): void {
+    const element: HTMLElement = screen.location.nativeElement;
+    element.classList.add('ion-page-hidden');
+    element.setAttribute('inert', '');
+    screen.changeDetectorRef.detach();
+    this.letGo.add(screen);
+    whenIdle(() => this.letGo.delete(screen) && screen.destroy());
   }
 
   private async entering(element: HTMLElement): Promise<void> {
@@ -312,7 +334,11 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     return new Promise((idle) => whenIdleFor(ms, idle));
   }
 
-  /** Builds a screen and tells `WorkAhead` how long it took: the first screen, and screens built ahead. */
+  /**
+   * Builds a screen and tells `WorkAhead` how long it took: the first screen, screens built ahead and
+   * screens a tap builds, so that a device that was busy at start builds ahead again once its builds
+   * are quick.
+   */
   private createMeasured(component: Type<unknown>, inputs?: Inputs): ComponentRef<unknown> {
     const { result, ms } = timed(() => this.create(component, inputs));
     this.workAhead.screenBuilt(ms);

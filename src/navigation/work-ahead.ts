@@ -6,7 +6,7 @@ const BUILDS_KEPT = 3;
 
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
- * screen at start, then each one built ahead): the median of the latest builds, so that one build
+ * screen at start, then each one built ahead or for a tap): the median of the latest builds, so that one build
  * slowed down by something else running does not change it. A screen cannot be built by halves:
  * where a build takes twice a task's budget or more, a screen built ahead would keep a tap waiting
  * longer than the tap would wait for the screen itself, so there the screens are built when they
