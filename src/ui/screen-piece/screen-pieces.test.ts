@@ -28,12 +28,25 @@ class Screens {
 })
 class NestedPieces {}
 
+@Component({
+  imports: [ScreenPiece],
+  template: `<section>
+    @for (name of ['1', '2', '3', '4', '5', '6']; track name) {
+      <p *screenPiece>{{ name }}</p>
+    }
+  </section>`,
+})
+class LongPage {}
+
 /** One idle moment and the frame after it (jsdom has neither, so both are timers). */
 const IDLE_AND_FRAME_MS = 50 + 16;
 
 describe('screen pieces', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   function render() {
     const fixture = TestBed.createComponent(Screens);
@@ -57,6 +70,25 @@ describe('screen pieces', () => {
     expect(built()).toEqual(['first', 'second']);
     vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
     expect(built()).toHaveLength(3);
+  });
+
+  it("builds a page's pieces as far as its first frame shows them, the rest in idle moments after it", () => {
+    const fixture = TestBed.createComponent(LongPage);
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    const built = () => [...page.querySelectorAll('p')].map((piece) => piece.textContent);
+    // Each piece one third of the window high, the first one at the top of the window.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = ((built().indexOf(this.textContent) + 1) * innerHeight) / 3;
+      return { top: bottom - innerHeight / 3, bottom } as DOMRect;
+    });
+    page.querySelector('section')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(built()).toEqual(['1', '2', '3', '4']);
+
+    vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
+    expect(built()).toEqual(['1', '2', '3', '4', '5']);
+    vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
+    expect(built()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
   it('leaves the pieces of a page that shows inside a part out of reach to their idle moments', () => {

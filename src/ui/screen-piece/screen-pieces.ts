@@ -4,8 +4,17 @@ import { timed, whenIdleFor } from '../../navigation/when-idle';
 /** A part of a screen waiting to be built. */
 export interface WaitingPiece {
   readonly anchor: Node;
-  build(): void;
+  /** Builds it, and answers the nodes it made. */
+  build(): readonly Node[];
 }
+
+/** Pieces in the order of the page. */
+const inPageOrder = (a: WaitingPiece, b: WaitingPiece): number =>
+  a.anchor.compareDocumentPosition(b.anchor) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+
+/** Whether the nodes end below `bottom`; nodes not laid out (with an empty box) do not. */
+const endBelow = (nodes: readonly Node[], bottom: number): boolean =>
+  nodes.some((node) => node instanceof Element && node.getBoundingClientRect().bottom > bottom);
 
 const afterNextFrame: (next: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (next) => requestAnimationFrame(() => next()) : (next) => setTimeout(next, 16);
@@ -13,13 +22,16 @@ const afterNextFrame: (next: () => void) => void =
 /**
  * The pieces of screens waiting to be built, in the order they came: one per idle period that has
  * time enough left for it (as long as the longest piece built so far took), with a frame between two
- * (the frame draws the Ionic parts of the one before), and every piece inside a page at once when
- * that page is about to show (Ionic's `ionViewWillEnter`, which does not bubble but passes the
- * document on its way down), unless the page is in a part out of reach (`inert`).
+ * (the frame draws the Ionic parts of the one before). When a page is about to show (Ionic's
+ * `ionViewWillEnter`, which does not bubble but passes the document on its way down), unless it is
+ * in a part out of reach (`inert`), its pieces are built at once in the page's order, as far as its
+ * first frame shows them: the tap that opened it waits only for what it shows.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPieces {
   private readonly waiting: WaitingPiece[] = [];
+  /** Waiting pieces of a shown page that are below its first frame. */
+  private readonly belowFirstFrame = new Set<WaitingPiece>();
   private scheduled = false;
   private longestPieceMs = 0;
 
@@ -47,16 +59,29 @@ export class ScreenPieces {
     if (index >= 0) {
       this.waiting.splice(index, 1);
     }
+    this.belowFirstFrame.delete(piece);
   }
 
-  /** Builds every piece still waiting inside `page`, and the pieces those hold. */
+  /**
+   * Builds the pieces still waiting inside `page`, and the pieces those hold, in the page's order,
+   * until one ends below the bottom of the window: the rest are not in the page's first frame and
+   * keep their turns in the idle periods after it.
+   */
   buildInside(page: Node): void {
-    for (let inside = this.piecesIn(page); inside.length > 0; inside = this.piecesIn(page)) {
-      for (const piece of inside) {
-        this.remove(piece);
-        piece.build();
+    const windowBottom = page.ownerDocument?.defaultView?.innerHeight ?? Infinity;
+    for (let next = this.firstShownIn(page); next; next = this.firstShownIn(page)) {
+      this.remove(next);
+      if (endBelow(next.build(), windowBottom)) {
+        this.piecesIn(page).forEach((piece) => this.belowFirstFrame.add(piece));
+        return;
       }
     }
+  }
+
+  private firstShownIn(page: Node): WaitingPiece | undefined {
+    return this.piecesIn(page)
+      .filter((piece) => !this.belowFirstFrame.has(piece))
+      .sort(inPageOrder)[0];
   }
 
   private piecesIn(page: Node): WaitingPiece[] {
@@ -69,8 +94,9 @@ export class ScreenPieces {
     }
     this.scheduled = true;
     whenIdleFor(this.longestPieceMs, () => {
-      const piece = this.waiting.shift();
+      const piece = this.waiting[0];
       if (piece) {
+        this.remove(piece);
         this.longestPieceMs = Math.max(this.longestPieceMs, timed(() => piece.build()).ms);
       }
       afterNextFrame(() => {
