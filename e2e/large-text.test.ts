@@ -31,24 +31,38 @@ const CUT_ON_PURPOSE = [
  */
 const IONIC_ELLIPSES = [{ control: 'ion-input', part: '.label-text' }];
 
+/**
+ * Where a word broken over two lines fails: the segment buttons, whose words must wrap between
+ * words or shrink. Elsewhere a word longer than its line may still break.
+ */
+const WHOLE_WORDS_IN = ['ion-segment-button'];
+
 /** The screens' sideways scrollers: only these may scroll sideways. */
-const SIDEWAYS_SCROLLERS = ['app-slide-carousel .slide-track', 'page-home .services', 'page-selectdate .date-scroller'];
+const SIDEWAYS_SCROLLERS = [
+  'app-slide-carousel .slide-track',
+  'page-home .services',
+  'page-selectdate .date-scroller',
+  'page-selectclothes .garment-groups ion-segment',
+];
 
 /**
  * Runs in the page: what does not show whole on the screen `selector` — a page that scrolls
  * sideways, an element that scrolls sideways but is none of the scrollers, and a text cut off by
- * an element that clips it (Ionic's shadow parts included), unless the screen cuts it on purpose.
+ * an element that clips it (Ionic's shadow parts included), unless the screen cuts it on purpose,
+ * a text covered by another element, and a word broken over two lines where words must stay whole.
  */
 function unfitInPage({
   selector,
   cutOnPurpose,
   scrollers,
   ionicEllipses: IONIC_ELLIPSES,
+  wholeWordsIn,
 }: {
   selector: string;
   cutOnPurpose: string[];
   scrollers: string[];
   ionicEllipses: { control: string; part: string }[];
+  wholeWordsIn: string[];
 }): string[] {
   const screen = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0).at(-1);
   if (!screen) {
@@ -134,6 +148,17 @@ function unfitInPage({
     }
     return null;
   };
+  // The words of a text that start on one line and end on another: a line may break between
+  // words, never inside one.
+  const brokenWords = (text: Text): string[] =>
+    [...text.textContent!.matchAll(/\S+/g)].flatMap(({ 0: word, index }) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + word.length);
+      const lines = [...range.getClientRects()].filter((line) => line.width > 0);
+      // Lines of a tight line height overlap: another line is one whose top lies half a line away.
+      return lines.some((line) => Math.abs(line.top - lines[0].top) > lines[0].height / 2) ? [word] : [];
+    });
   // Hit testing passes over what lets taps through (a badge, a label): here everything takes part.
   const everythingHit = new CSSStyleSheet();
   everythingHit.replaceSync('* { pointer-events: auto !important; }');
@@ -168,6 +193,9 @@ function unfitInPage({
         break;
       }
     }
+    for (const word of wholeWordsIn.some((whole) => holder.closest(whole)) ? brokenWords(text) : []) {
+      problems.push(`"${word}" broken inside, in "${text.textContent.trim().slice(0, 40)}"`);
+    }
     const cover = coveringAt(text, range);
     if (cover) {
       problems.push(`"${text.textContent.trim().slice(0, 40)}" covered by ${describe(cover)}`);
@@ -189,6 +217,9 @@ const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: st
   { screen: 'page-signin', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the password label, under "Forgot ?"' },
   { screen: 'page-selectaddress', languages: ['en', 'in'], cut: 'the other location choice, under the bottom bar' },
   { screen: 'page-payment', languages: ['ar'], cut: 'the card saving choice, under the bottom bar' },
+  { screen: 'page-selectaddress', languages: ['pt', 'fr'], cut: 'a picture segment word longer than its button' },
+  { screen: 'page-payment', languages: ['en', 'sp', 'pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
+  { screen: 'page-addaddress', languages: ['pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
 ];
 
 /** Each screen, in a language, on a phone of a width, with the text at a size. */
@@ -214,6 +245,7 @@ function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled
           cutOnPurpose: CUT_ON_PURPOSE,
           scrollers: SIDEWAYS_SCROLLERS,
           ionicEllipses: IONIC_ELLIPSES,
+          wholeWordsIn: WHOLE_WORDS_IN,
         });
         expect(unfit).toEqual([]);
       });
