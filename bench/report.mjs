@@ -192,6 +192,28 @@ function atSignInSection({ app, baseline, static: floor }) {
   );
 }
 
+/** Score points a metric's weight left unearned, medians of the audits, the largest first. */
+function pointsLost(audits) {
+  return Object.keys(audits[0].points)
+    .map((name) => ({ name, lost: median(audits.map(({ points }) => points[name].of - points[name].earned)) }))
+    .filter(({ lost }) => lost >= 0.5)
+    .sort((a, b) => b.lost - a.lost);
+}
+
+const METRIC_NAMES = {
+  firstContentfulPaint: 'FCP',
+  largestContentfulPaint: 'LCP',
+  speedIndex: 'SI',
+  totalBlockingTime: 'TBT',
+  cumulativeLayoutShift: 'CLS',
+};
+
+/** The tasks over 50 ms that Lighthouse counts towards its blocking time: after FCP, before interactive. */
+const blockingTasks = (audit) =>
+  audit.longTasks.filter(
+    ({ startTime, duration }) => startTime + duration > audit.firstContentfulPaint && startTime < audit.timeToInteractive,
+  );
+
 function lighthouseSection({ app, baseline }, { cpu }) {
   const pages = [
     ['App', app],
@@ -202,26 +224,59 @@ function lighthouseSection({ app, baseline }, { cpu }) {
   const tbtAbove = perRound(app, baseline, (audit) => audit.totalBlockingTime, difference);
   const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
   const signed = (value, unit = '') => `${value > 0 ? '+' : value < 0 ? '−' : '±'}${Math.abs(Math.round(value))}${unit}`;
+  const metric = (audits, name, format = seconds) => format(median(audits.map((audit) => audit[name])));
+  const blank = ['', '', '', '', '', ''];
   return table(
-    [`Lighthouse mobile (${cpu}x CPU), medians of ${app.length} alternating rounds`, 'Score', 'FCP', 'LCP', 'TBT', 'TTI', 'Target', 'Mark'],
     [
-      ...pages.map(([name, audits]) => [
-        name,
-        median(audits.map((audit) => audit.score)),
-        seconds(median(audits.map((audit) => audit.firstContentfulPaint))),
-        seconds(median(audits.map((audit) => audit.largestContentfulPaint))),
-        ms(median(audits.map((audit) => audit.totalBlockingTime))),
-        seconds(median(audits.map((audit) => audit.timeToInteractive))),
-        '',
-        '',
-      ]),
+      `Lighthouse mobile (${cpu}x CPU), medians of ${app.length} alternating rounds`,
+      'Score',
+      'FCP',
+      'LCP',
+      'SI',
+      'TBT',
+      'TTI',
+      'CLS',
+      'Target',
+      'Mark',
+    ],
+    [
+      ...pages.flatMap(([name, audits]) => {
+        const counted = audits.map(blockingTasks);
+        return [
+          [
+            name,
+            median(audits.map((audit) => audit.score)),
+            metric(audits, 'firstContentfulPaint'),
+            metric(audits, 'largestContentfulPaint'),
+            metric(audits, 'speedIndex'),
+            metric(audits, 'totalBlockingTime', ms),
+            metric(audits, 'timeToInteractive'),
+            metric(audits, 'cumulativeLayoutShift', (value) => value.toFixed(3)),
+            '',
+            '',
+          ],
+          [
+            `${name}: score points lost to`,
+            pointsLost(audits)
+              .map(({ name: lost, lost: points }) => `${METRIC_NAMES[lost]} ${points.toFixed(1)}`)
+              .join(', ') || 'none',
+            ...blank,
+            '',
+            '',
+          ],
+          [
+            `${name}: tasks over 50 ms after FCP, before TTI (count / longest)`,
+            `${median(counted.map((tasks) => tasks.length))} / ${ms(median(counted.map((tasks) => Math.max(0, ...tasks.map(({ duration }) => duration)))))}`,
+            ...blank,
+            '',
+            '',
+          ],
+        ];
+      }),
       [
         'App − blank Ionic page (per round): score',
         signed(scoreAbove.median),
-        '',
-        '',
-        '',
-        '',
+        ...blank,
         ...target(
           'Lighthouse score, app − blank Ionic page',
           signed(scoreAbove.median),
@@ -234,7 +289,9 @@ function lighthouseSection({ app, baseline }, { cpu }) {
         '',
         '',
         '',
+        '',
         signed(tbtAbove.median, ' ms'),
+        '',
         '',
         ...target(
           'Lighthouse TBT, app − blank Ionic page',

@@ -64,8 +64,8 @@ describe('ScreenPrefetch', () => {
     expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'AboutScreen', 'modal service']);
   });
 
-  it('loads only the screen the first one opens next on a device that takes twice a task to build one', async () => {
-    const { prefetch, loaded } = prefetchWith(150);
+  it('loads only the screen the first one opens next on a device that took twice a task to build the first one', async () => {
+    const { prefetch, loaded } = prefetchWith(100);
 
     prefetch.start('HomeScreen');
 

@@ -271,7 +271,7 @@ describe('Stack', () => {
 
     it.each([
       { device: 'that builds a screen within a task', buildMs: 10, preparedScreens: ['page-selectclothes'] },
-      { device: 'that takes twice a task to build a screen', buildMs: 150, preparedScreens: [] },
+      { device: 'that takes longer than a task to build a screen', buildMs: 60, preparedScreens: [] },
     ])('is made, on a device $device, only there', async ({ buildMs, preparedScreens }) => {
       // The device's latest builds, the first screen's among them.
       [buildMs, buildMs, buildMs].forEach((ms) => TestBed.inject(WorkAhead).screenBuilt(ms));

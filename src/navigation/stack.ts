@@ -56,7 +56,7 @@ const givenInputs = (inputs: object | undefined): Inputs | undefined =>
  * a tap never waits long for it: loading the code, building the screen (Angular's part), then adding
  * it to the page (where Ionic's parts start). A stack inside a screen built ahead (out of reach)
  * builds its first screen the same way, and prepares nothing until the screen that holds it shows
- * (`prepareNext`). On a device that takes twice a task's budget to build a screen (`WorkAhead`),
+ * (`prepareNext`). On a device that takes a task's budget or more to build a screen (`WorkAhead`),
  * nothing is built ahead.
  *
  * A screen's `ionViewWillEnter()`, `ionViewDidEnter()`, `ionViewWillLeave()`, `ionViewDidLeave()`

@@ -4,10 +4,12 @@ describe('WorkAhead', () => {
   it.each([
     { builds: [], expected: 0, ahead: true, why: 'before any build' },
     { builds: [12], expected: 12, ahead: true, why: 'after a first screen built within a task' },
-    { builds: [70], expected: 70, ahead: true, why: 'after a first screen a little over a task' },
-    { builds: [120], expected: 120, ahead: false, why: "after a first screen that took twice a task's budget or more" },
+    { builds: [70], expected: 70, ahead: true, why: 'after a first screen a little over a task, the only build measured' },
+    { builds: [100], expected: 100, ahead: false, why: "after a first screen that took twice a task's budget" },
+    { builds: [70, 49], expected: 49, ahead: true, why: 'when the next build fits in a task' },
+    { builds: [70, 50], expected: 50, ahead: false, why: "when the next build took a task's whole budget" },
     { builds: [10, 150, 12], expected: 12, ahead: true, why: 'when one build among quick ones was slowed down' },
-    { builds: [110, 12, 130], expected: 110, ahead: false, why: 'when most of the latest builds took twice the budget' },
+    { builds: [60, 12, 130], expected: 60, ahead: false, why: 'when most of the latest builds took longer than a task' },
     { builds: [180, 190, 185, 10, 11, 12], expected: 11, ahead: true, why: 'once the latest builds are quick again' },
   ])('expects $expected ms for a build and builds ahead: $ahead, $why', ({ builds, expected, ahead }) => {
     const workAhead = new WorkAhead();

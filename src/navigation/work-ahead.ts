@@ -6,12 +6,11 @@ const BUILDS_KEPT = 3;
 
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
- * screen at start, then each one built ahead or for a tap): the median of the latest builds, so that one build
- * slowed down by something else running does not change it. A screen cannot be built by halves:
- * where a build takes twice a task's budget or more, a screen built ahead would keep a tap waiting
- * longer than the tap would wait for the screen itself, so there the screens are built when they
- * are opened and only their code is loaded ahead. A build a little over the budget is still done
- * ahead: it spares the tap that opens the screen the whole build and its Ionic parts.
+ * screen at start, then each one built ahead or for a tap): the median of the latest builds, so
+ * that one build slowed down by something else running does not change it. A screen cannot be
+ * built by halves: where a build takes a task's budget or more, a screen built ahead would be a long task that a
+ * tap could wait behind, so there the screens are built when they are opened (work for a screen
+ * the customer asked for) and only their code is loaded ahead.
  */
 @Injectable({ providedIn: 'root' })
 export class WorkAhead {
@@ -31,8 +30,13 @@ export class WorkAhead {
     return sorted[Math.floor((sorted.length - 1) / 2)] ?? 0;
   }
 
-  /** Whether screens are built ahead: building one is expected to take less than twice a task's budget. */
+  /**
+   * Whether screens are built ahead: building one is expected to fit in a task's budget. While the
+   * first screen's build is the only one measured, it may take up to twice that: it ran the app's
+   * code for the first time, and one figure alone cannot tell a slow device from a busy moment.
+   */
   buildsAhead(): boolean {
-    return this.expectedBuildMs() < 2 * TASK_BUDGET_MS;
+    const budget = this.buildsMs.length > 1 ? TASK_BUDGET_MS : 2 * TASK_BUDGET_MS;
+    return this.expectedBuildMs() < budget;
   }
 }
