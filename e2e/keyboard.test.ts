@@ -109,6 +109,51 @@ for (const code of ['en', 'ar']) {
       await user.sees('page-signin', { again: true });
     });
 
+    test('the banner carousel: Tab reaches the shown slide only, the arrow keys move the slides and focus follows', async ({
+      app,
+      page,
+    }) => {
+      await signIn(app, page);
+      const home = app.screen('page-home');
+      const carousel = home.locator('app-slide-carousel');
+      const track = carousel.getByRole('group', { name: texts['Offers'], exact: true });
+      const slide = (index: number) => carousel.locator('[aria-roledescription="slide"]').nth(index);
+      const offersButton = (index: number) => slide(index).locator('ion-button');
+      const [forward, backward] = code === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      // The slide shows once the track has come to rest on it; the next key is pressed only then.
+      const shows = async (index: number) => {
+        await expect(carousel.locator('.slide-dot').nth(index)).toHaveClass(/current/);
+        await expect.poll(() => track.evaluate((element) => Math.abs(element.scrollLeft) / element.clientWidth)).toBe(index);
+      };
+
+      // The two slides off screen are passed over: after the first slide's button comes the first card.
+      await keyTo(page, track);
+      await page.keyboard.press('Tab');
+      await expectFocused(offersButton(0), "the first slide's button");
+      await page.keyboard.press('Tab');
+      await expectFocused(home.locator('.service-card').first(), 'the first service card');
+
+      await keyTo(page, track, 'Shift+Tab');
+      await page.keyboard.press(forward);
+      await shows(1);
+      await page.keyboard.press('Tab');
+      await expectFocused(offersButton(1), "the second slide's button");
+
+      // Moved from a slide's button, the slides take focus along: it stays on the carousel.
+      await page.keyboard.press(forward);
+      await shows(2);
+      await expectFocused(track, 'the carousel');
+      await page.keyboard.press('Tab');
+      await expectFocused(offersButton(2), "the last slide's button");
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press(backward);
+      await shows(1);
+      await page.keyboard.press(backward);
+      await shows(0);
+      await page.keyboard.press('Tab');
+      await expectFocused(offersButton(0), "the first slide's button");
+    });
+
     test('keyboard only: sign-in, the order chain to the rating, back from every screen of it', async ({ app, page }) => {
       test.setTimeout(180_000);
       const user = await signIn(app, page);

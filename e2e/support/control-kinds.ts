@@ -36,6 +36,7 @@ export const CONTROL_KINDS: ControlKind[] = [
   on('text button at the end of a field', (app) => app.start(), 'page-signin', '.forgot'),
   on('field row', (app) => app.start(), 'page-signin', 'ion-item'),
   { kind: 'tab button', reach: signIn, control: (app) => app.tabButton(1) },
+  on('slide carousel', signIn, 'page-home', 'app-slide-carousel .slide-track'),
   on('clear button on a slide', signIn, 'page-home', 'app-slide-carousel ion-button'),
   on('service card of the scroller', signIn, 'page-home', '.service-card'),
   {
