@@ -1,20 +1,10 @@
-import { Page } from '@playwright/test';
 import { LANGUAGES } from '../src/i18n/languages';
 import { expect, test } from './support/app';
 import { SCREENS, servePromotionImages } from './support/accessibility';
 import { catalogue } from './support/entry';
 import { afterTapsSettle } from './support/quiet';
 import { settled } from './support/settled';
-
-/**
- * The device's text size at 200 %: the browser's own default font size doubled (what the text size
- * settings of the phone give the web view), so that everything sized in rem, Ionic's texts and the
- * app's, grows with it. See e2e/README.md.
- */
-async function doubleTextSize(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  await session.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
-}
+import { doubleTextSize } from './support/text-size';
 
 /** Texts that the screens cut with an ellipsis on purpose, whatever the text size. */
 const CUT_ON_PURPOSE = [
@@ -210,13 +200,7 @@ function unfitInPage({
  * gets cut there: left out of that run until their layouts take the larger text.
  */
 const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [
-  { screen: 'page-about', languages: ['en', 'sp', 'pt', 'fr'], cut: 'the service names' },
-  { screen: 'page-selectdate', languages: ['sp', 'in', 'fr'], cut: 'the pick-up and delivery tabs' },
-  { screen: 'page-account', languages: ['sp', 'pt', 'in'], cut: '"Developed by"' },
-  { screen: 'page-orderconfirmed', languages: ['fr'], cut: '"Modifier"' },
   { screen: 'page-signin', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the password label, under "Forgot ?"' },
-  { screen: 'page-selectaddress', languages: ['en', 'in'], cut: 'the other location choice, under the bottom bar' },
-  { screen: 'page-payment', languages: ['ar'], cut: 'the card saving choice, under the bottom bar' },
   { screen: 'page-selectaddress', languages: ['pt', 'fr'], cut: 'a picture segment word longer than its button' },
   { screen: 'page-payment', languages: ['en', 'sp', 'pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
   { screen: 'page-addaddress', languages: ['pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },

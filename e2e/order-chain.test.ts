@@ -3,6 +3,7 @@ import { expect, test } from './support/app';
 import { catalogue } from './support/entry';
 import { CHAIN, ChainScreen, OrderDriver, SERVICE_CARDS } from './support/order';
 import { settled } from './support/settled';
+import { doubleTextSize } from './support/text-size';
 
 const en = catalogue('en');
 const ar = catalogue('ar');
@@ -89,30 +90,37 @@ test.describe('bottom bars', () => {
       ['page-payment', 'app-bottom-bar', 'app-card-form ion-checkbox'],
     ];
 
-    test('stay at the bottom edge while the content scrolls clear of them', async ({ app }) => {
-      const order = new OrderDriver(app);
-      await order.walkTo('page-orderconfirmed');
-      for (const [screen, fixed, last] of lastOfContent) {
-        const view = order.screen(screen);
-        const content = view.locator('ion-content');
-        await order.settle();
-        expect(bottomOf(await view.locator(fixed).boundingBox())).toBe(height);
-        const before = await view.locator(fixed).boundingBox();
-        const scrolled = await content.evaluate(async (element: HTMLIonContentElement) => {
-          const scroller = await element.getScrollElement();
-          await element.scrollToBottom(0);
-          return scroller.scrollTop;
-        });
-        expect(scrolled, screen).toBeGreaterThan(0);
-        await order.settle();
-        const after = (await view.locator(fixed).boundingBox())!;
-        expect(after).toEqual(before);
-        expect(bottomOf(await view.locator(last).boundingBox())).toBeLessThanOrEqual(after.y);
-        if (screen !== 'page-payment') {
-          await order.next(screen);
+    // With the text at 200 % the bars and the review's footer take more lines: the content still
+    // scrolls clear of them.
+    for (const textSize of ['as it comes', 'at 200 %']) {
+      test(`stay at the bottom edge while the content scrolls clear of them, the text ${textSize}`, async ({ app, page }) => {
+        if (textSize === 'at 200 %') {
+          await doubleTextSize(page);
         }
-      }
-    });
+        const order = new OrderDriver(app);
+        await order.walkTo('page-orderconfirmed');
+        for (const [screen, fixed, last] of lastOfContent) {
+          const view = order.screen(screen);
+          const content = view.locator('ion-content');
+          await order.settle();
+          expect(bottomOf(await view.locator(fixed).boundingBox())).toBe(height);
+          const before = await view.locator(fixed).boundingBox();
+          const scrolled = await content.evaluate(async (element: HTMLIonContentElement) => {
+            const scroller = await element.getScrollElement();
+            await element.scrollToBottom(0);
+            return scroller.scrollTop;
+          });
+          expect(scrolled, screen).toBeGreaterThan(0);
+          await order.settle();
+          const after = (await view.locator(fixed).boundingBox())!;
+          expect(after).toEqual(before);
+          expect(bottomOf(await view.locator(last).boundingBox())).toBeLessThanOrEqual(after.y);
+          if (screen !== 'page-payment') {
+            await order.next(screen);
+          }
+        }
+      });
+    }
 
     test('the order slip scrolls its rate button into view at the end', async ({ app, page }) => {
       const order = new OrderDriver(app);

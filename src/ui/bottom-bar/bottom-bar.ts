@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, input, output } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -8,7 +8,8 @@ import { TranslatePipe } from '@ngx-translate/core';
  * into it (a total, an item count), then "Next" with its arrow unless told not to.
  *
  * Docked, it lies over the bottom edge of the page; a screen whose bar sits in a footer of its
- * own undocks it.
+ * own undocks it. A docked bar tells its screen how tall it is (`--bottom-bar-height`), so that
+ * the content keeps room to scroll clear of it: with a larger text size the bar takes more lines.
  */
 @Component({
   selector: 'app-bottom-bar',
@@ -24,4 +25,21 @@ export class BottomBar {
   readonly amount = input<string>();
   readonly next = input(true);
   readonly proceed = output<void>();
+
+  constructor() {
+    const bar: HTMLElement = inject(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const heightWatch = new ResizeObserver(([{ borderBoxSize }]) => {
+        const screen = bar.parentElement;
+        if (this.docked()) {
+          screen?.style.setProperty('--bottom-bar-height', `${borderBoxSize[0].blockSize}px`);
+        } else {
+          screen?.style.removeProperty('--bottom-bar-height');
+        }
+      });
+      heightWatch.observe(bar);
+      destroyRef.onDestroy(() => heightWatch.disconnect());
+    });
+  }
 }
