@@ -16,12 +16,6 @@ const CUT_ON_PURPOSE = [
 ];
 
 /**
- * Where Ionic itself ends a text too long for its line in an ellipsis: a field's floating label.
- * Not yet made to take more lines; everything else that gets cut fails.
- */
-const IONIC_ELLIPSES = [{ control: 'ion-input', part: '.label-text' }];
-
-/**
  * Where a word broken over two lines fails: the segment buttons, whose words must wrap between
  * words or shrink. Elsewhere a word longer than its line may still break.
  */
@@ -45,13 +39,11 @@ function unfitInPage({
   selector,
   cutOnPurpose,
   scrollers,
-  ionicEllipses: IONIC_ELLIPSES,
   wholeWordsIn,
 }: {
   selector: string;
   cutOnPurpose: string[];
   scrollers: string[];
-  ionicEllipses: { control: string; part: string }[];
   wholeWordsIn: string[];
 }): string[] {
   const screen = [...document.querySelectorAll(selector)].filter((element) => element.getClientRects().length > 0).at(-1);
@@ -64,11 +56,6 @@ function unfitInPage({
     problems.push(`the page scrolls sideways (${document.documentElement.scrollWidth} px in ${innerWidth} px)`);
   }
   const isScroller = (element: Element) => scrollers.some((scroller) => element.matches(scroller));
-  const isIonicEllipsis = (element: Element) =>
-    IONIC_ELLIPSES.some(
-      ({ control, part }) =>
-        element.matches(part) && (element.closest(control) ?? (element.getRootNode() as ShadowRoot).host?.closest(control)),
-    );
   for (const element of screen.querySelectorAll('*')) {
     const style = getComputedStyle(element);
     if (['auto', 'scroll'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1 && !isScroller(element)) {
@@ -169,7 +156,7 @@ function unfitInPage({
     // Below a scroll area (the screen's content), a text out of sight up or down is scrolled to, not cut.
     let scrolledTo = false;
     for (let ancestor = parentOf(text); ancestor && ancestor !== screen.parentElement; ancestor = parentOf(ancestor)) {
-      if (isScroller(ancestor) || isIonicEllipsis(ancestor)) {
+      if (isScroller(ancestor)) {
         break;
       }
       const style = getComputedStyle(ancestor);
@@ -221,17 +208,28 @@ function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled
 
     for (const { screen, reach } of SCREENS.filter(({ screen }) => !leftOut.includes(screen))) {
       test(`${screen} shows its texts whole and uncovered, and only its scrollers scroll sideways`, async ({ app, page }) => {
+        const unfit = async () => {
+          await settled(page);
+          return page.evaluate(unfitInPage, {
+            selector: screen,
+            cutOnPurpose: CUT_ON_PURPOSE,
+            scrollers: SIDEWAYS_SCROLLERS,
+            wholeWordsIn: WHOLE_WORDS_IN,
+          });
+        };
         await reach(app, texts);
         await expect(app.screen(screen)).toBeVisible();
-        await settled(page);
-        const unfit = await page.evaluate(unfitInPage, {
-          selector: screen,
-          cutOnPurpose: CUT_ON_PURPOSE,
-          scrollers: SIDEWAYS_SCROLLERS,
-          ionicEllipses: IONIC_ELLIPSES,
-          wholeWordsIn: WHOLE_WORDS_IN,
-        });
-        expect(unfit).toEqual([]);
+        expect(await unfit()).toEqual([]);
+        // A floating label stands in its field while the field is empty and above the value once it
+        // has one: each field is turned to the other state, and the labels are read there too.
+        const fields = await app.screen(screen).locator('ion-input.input-label-placement-floating input').all();
+        for (const field of fields) {
+          await field.fill((await field.inputValue()) ? '' : 'a');
+        }
+        if (fields.length > 0) {
+          await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+          expect(await unfit()).toEqual([]);
+        }
       });
     }
   });
