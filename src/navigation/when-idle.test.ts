@@ -17,7 +17,8 @@ describe('whenIdleFor', () => {
   it.each([
     { expectedMs: 20, remaining: [5, 12, 30], runsIn: 3, why: 'the first period with time enough for it' },
     { expectedMs: 0, remaining: [1], runsIn: 1, why: 'the first period, for a piece that takes no time' },
-    { expectedMs: 80, remaining: [30, 45, 49.5], runsIn: 3, why: 'a period with the whole budget, for a piece longer than any' },
+    { expectedMs: 80, remaining: [30, 40, 49.5], runsIn: 3, why: 'a period with the whole budget, for a piece longer than any' },
+    { expectedMs: 40, remaining: [35, 30, 35], patience: 3, runsIn: 2, why: 'a shorter period once it has let one go by' },
     { expectedMs: 20, remaining: [1, 1, 1, 1, 1, 1], patience: 2, runsIn: 3, why: 'whatever period comes once its patience is over' },
   ])('runs a piece expected to take $expectedMs ms in $why', async ({ expectedMs, remaining, patience, runsIn }) => {
     const periods = idlePeriods(remaining);

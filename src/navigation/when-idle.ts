@@ -39,14 +39,20 @@ export function yieldToPage(): Promise<void> {
 }
 
 /**
- * Runs `piece` in the first idle period with at least `expectedMs` left, so that it ends within the
- * period. A piece expected to take the whole budget or more fits in none: it runs at the start of
- * the next period that has the whole budget (or after `patience` periods, whatever they have), and
- * what it costs past the budget is the caller's to avoid, by doing less ahead.
+ * Runs `piece` in an idle period with at least `expectedMs` left, so that it ends within the period.
+ * A piece expected to take the whole budget or more fits in none: it waits for a period with the
+ * whole budget, and what it costs past the budget is the caller's to avoid, by doing less ahead.
+ * Each period it lets go by, it asks for a little less time, down to whatever the period after
+ * `patience` of them has: while frames keep coming (an animation, a busy phone), the browser gives
+ * no long period, and waiting for one would only put the piece off.
  */
 export function whenIdleFor(expectedMs: number, piece: () => void, patience = 10): void {
-  const needed = Math.min(expectedMs, TASK_BUDGET_MS - 1);
-  const attempt = (left: number) => whenIdle((period) => (period.timeRemaining() >= needed || left === 0 ? piece() : attempt(left - 1)));
+  const wanted = Math.min(expectedMs, TASK_BUDGET_MS - 1);
+  const attempt = (left: number) =>
+    whenIdle((period) => {
+      const needed = (wanted * (left + 1)) / (patience + 1);
+      return period.timeRemaining() >= needed || left === 0 ? piece() : attempt(left - 1);
+    });
   attempt(patience);
 }
 

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
+import { RecentMedian } from './recent-median';
 import { TASK_BUDGET_MS } from './when-idle';
-
-/** How many of the latest builds tell the device's pace. */
-const BUILDS_KEPT = 3;
 
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
@@ -14,20 +12,16 @@ const BUILDS_KEPT = 3;
  */
 @Injectable({ providedIn: 'root' })
 export class WorkAhead {
-  private readonly buildsMs: number[] = [];
+  private readonly buildsMs = new RecentMedian();
 
   /** A screen's build (Angular's part of it) took `ms`. */
   screenBuilt(ms: number): void {
-    this.buildsMs.push(ms);
-    if (this.buildsMs.length > BUILDS_KEPT) {
-      this.buildsMs.shift();
-    }
+    this.buildsMs.add(ms);
   }
 
   /** How long building a screen is expected to take: the median of the latest builds (0 before any). */
   expectedBuildMs(): number {
-    const sorted = [...this.buildsMs].sort((a, b) => a - b);
-    return sorted[Math.floor((sorted.length - 1) / 2)] ?? 0;
+    return this.buildsMs.value();
   }
 
   /**
@@ -36,7 +30,7 @@ export class WorkAhead {
    * code for the first time, and one figure alone cannot tell a slow device from a busy moment.
    */
   buildsAhead(): boolean {
-    const budget = this.buildsMs.length > 1 ? TASK_BUDGET_MS : 2 * TASK_BUDGET_MS;
+    const budget = this.buildsMs.count > 1 ? TASK_BUDGET_MS : 2 * TASK_BUDGET_MS;
     return this.expectedBuildMs() < budget;
   }
 }

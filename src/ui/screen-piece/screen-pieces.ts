@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { RecentMedian } from '../../navigation/recent-median';
 import { timed, whenIdleFor } from '../../navigation/when-idle';
 
 /** A part of a screen waiting to be built. */
@@ -21,7 +22,8 @@ const afterNextFrame: (next: () => void) => void =
 
 /**
  * The pieces of screens waiting to be built, in the order they came: one per idle period that has
- * time enough left for it (as long as the longest piece built so far took), with a frame between two
+ * time enough left for it (as long as the latest pieces took: the first one, whose code runs for the
+ * first time, takes several times as long as the ones after it), with a frame between two
  * (the frame draws the Ionic parts of the one before). When a page is about to show (Ionic's
  * `ionViewWillEnter`, which does not bubble but passes the document on its way down), unless it is
  * in a part out of reach (`inert`), its pieces are built at once in the page's order, as far as its
@@ -33,7 +35,7 @@ export class ScreenPieces {
   /** Waiting pieces of a shown page that are below its first frame. */
   private readonly belowFirstFrame = new Set<WaitingPiece>();
   private scheduled = false;
-  private longestPieceMs = 0;
+  private readonly pieceMs = new RecentMedian();
 
   constructor() {
     inject(DOCUMENT).addEventListener(
@@ -93,11 +95,11 @@ export class ScreenPieces {
       return;
     }
     this.scheduled = true;
-    whenIdleFor(this.longestPieceMs, () => {
+    whenIdleFor(this.pieceMs.value(), () => {
       const piece = this.waiting[0];
       if (piece) {
         this.remove(piece);
-        this.longestPieceMs = Math.max(this.longestPieceMs, timed(() => piece.build()).ms);
+        this.pieceMs.add(timed(() => piece.build()).ms);
       }
       afterNextFrame(() => {
         this.scheduled = false;
