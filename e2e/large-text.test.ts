@@ -188,9 +188,6 @@ function unfitInPage({
  */
 const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [
   { screen: 'page-signin', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the password label, under "Forgot ?"' },
-  { screen: 'page-selectaddress', languages: ['pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
-  { screen: 'page-payment', languages: ['en', 'sp', 'pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
-  { screen: 'page-addaddress', languages: ['pt', 'in', 'fr'], cut: 'a picture segment word longer than its button' },
 ];
 
 /** Each screen, in a language, on a phone of a width, with the text at a size. */
