@@ -186,9 +186,7 @@ function unfitInPage({
  * At 320 px with the text at 200 %, the screens and languages that do not fit yet, and what still
  * gets cut there: left out of that run until their layouts take the larger text.
  */
-const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [
-  { screen: 'page-signin', languages: ['en', 'ar', 'sp', 'pt', 'in', 'fr'], cut: 'the password label, under "Forgot ?"' },
-];
+const NOT_YET_FIT_NARROW_DOUBLED: { screen: string; languages: string[]; cut: string }[] = [];
 
 /** Each screen, in a language, on a phone of a width, with the text at a size. */
 function screenChecks(code: string, width: number, textSize: 'normal' | 'doubled', leftOut: string[] = []): void {
