@@ -8,15 +8,23 @@ class AboutScreen {}
 
 describe('ScreenLoader', () => {
   let loads: number;
+  let iconsAtLoad: boolean | undefined;
   let loader: ScreenLoader;
+
+  const registeredIcons = () => (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
 
   beforeEach(() => {
     loads = 0;
+    registeredIcons()?.clear();
     const table: ScreenRow[] = [
       {
         name: 'AboutScreen',
         selector: 'page-about',
-        load: async () => (loads++, AboutScreen),
+        load: async () => {
+          loads++;
+          iconsAtLoad = registeredIcons()?.has('md-home');
+          return AboutScreen;
+        },
         services: ['navCtrl'],
       },
     ];
@@ -28,6 +36,11 @@ describe('ScreenLoader', () => {
     expect(await loader.load('AboutScreen')).toBe(AboutScreen);
     expect(await loader.load('AboutScreen')).toBe(AboutScreen);
     expect(loads).toBe(1);
+  });
+
+  it("registers the app's icons before it asks for the first screen's code", async () => {
+    await loader.load('AboutScreen');
+    expect(iconsAtLoad).toBe(true);
   });
 
   it('refuses a screen that has no row', async () => {

@@ -1,9 +1,12 @@
 import { Injectable, Type, inject, reflectComponentType } from '@angular/core';
 import { SCREEN_TABLE, ScreenName, ScreenRow } from './screen-table';
+import { yieldToPage } from './when-idle';
 
 /**
- * Loads screens' code by name from the table of screens, once each, and the icon table with the
- * first of them (the first screen registers only its own icons).
+ * Loads screens' code by name from the table of screens, once each, and before the first of them
+ * the icons most screens share: the icon table (the first screen registers only its own icons),
+ * then ion-icon's component. Each file's code is evaluated in a task of its own, instead of all of
+ * them in the one task that evaluates the first screen loaded after the first screen.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenLoader {
@@ -21,10 +24,19 @@ export class ScreenLoader {
     if (!row) {
       throw new Error(`${name} is not in the table of screens`);
     }
-    this.icons ??= import('../i18n/icons').then((icons) => icons.registerAppIcons());
-    const [screen] = await Promise.all([row.load(), this.icons]);
+    this.icons ??= this.loadIcons();
+    await this.icons;
+    const screen = await row.load();
     this.loaded.set(name, screen);
     return screen;
+  }
+
+  private async loadIcons(): Promise<void> {
+    const icons = await import('../i18n/icons');
+    // Registering them is a task of its own too: the import answers in the task that evaluated the file.
+    await yieldToPage();
+    icons.registerAppIcons();
+    await import('@ionic/angular/ion-icon');
   }
 
   /** The row of a screen's class, by its selector: the first screen comes with `AppRoot`, not from here. */
