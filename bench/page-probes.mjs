@@ -85,26 +85,9 @@ export function installProbes(options) {
     });
   };
 
-  /** Runs `check` on every frame until it gives a result; gives up after 20 s so that a run cannot hang. */
-  const everyFrame = (check, what) =>
-    new Promise((resolve, reject) => {
-      const giveUpAt = performance.now() + 20000;
-      const tick = () => {
-        const result = check();
-        if (result) {
-          resolve(result);
-        } else if (performance.now() > giveUpAt) {
-          reject(new Error(`not shown within 20 s: ${what}`));
-        } else {
-          requestAnimationFrame(tick);
-        }
-      };
-      requestAnimationFrame(tick);
-    });
-
   /**
    * Called from a frame callback: the time once that frame has been painted (a message posted in the
-   * frame is handled in the first task after it). Checks run before the frame draws what they saw.
+   * frame is handled in the first task after it).
    */
   const afterPaint = () =>
     new Promise((resolve) => {
@@ -113,13 +96,50 @@ export function installProbes(options) {
       channel.port2.postMessage(null);
     });
 
+  /**
+   * Runs `check` in the first task after every painted frame until it gives a result, and hands it
+   * the moment that frame was painted; gives up after 20 s so that a run cannot hang. Checking after
+   * the frame, not in its frame callback, reads the styles and layout the frame has already worked
+   * out instead of forcing them before it draws, which would add work to the very frames measured.
+   * A frame after which the page changed before the check is not checked: what the check would read
+   * is not what was drawn.
+   */
+  const afterEveryFrame = (check, what) =>
+    new Promise((resolve, reject) => {
+      const giveUpAt = performance.now() + 20000;
+      let changed = false;
+      const changes = new MutationObserver(() => (changed = true));
+      changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      const finish = (settle, value) => {
+        changes.disconnect();
+        settle(value);
+      };
+      const frame = () => {
+        changed = false;
+        afterPaint().then((paintedAt) => {
+          const result = changed ? false : check(paintedAt);
+          if (result) {
+            Promise.resolve(result).then(
+              (value) => finish(resolve, value),
+              (error) => finish(reject, error),
+            );
+          } else if (performance.now() > giveUpAt) {
+            finish(reject, new Error(`not shown within 20 s: ${what}`));
+          } else {
+            requestAnimationFrame(frame);
+          }
+        });
+      };
+      requestAnimationFrame(frame);
+    });
+
   const firstScreenReady = (ready) =>
-    everyFrame(
-      () =>
+    afterEveryFrame(
+      (paintedAt) =>
         ready.every(({ selector, texts }) => {
           const elements = [...document.querySelectorAll(selector)];
           return texts.every((text) => elements.some((element) => textOf(element).includes(text) && isDrawn(element)));
-        }) && afterPaint().then((readyAt) => ({ readyAt })),
+        }) && { readyAt: paintedAt },
       'the first screen',
     );
 
@@ -139,7 +159,7 @@ export function installProbes(options) {
     addEventListener('click', (event) => (tapAt ??= event.timeStamp), { capture: true, once: true });
     let textsAt = null;
     let shownAt = null;
-    return everyFrame(() => {
+    return afterEveryFrame((paintedAt) => {
       if (tapAt === null) {
         return false;
       }
@@ -154,7 +174,7 @@ export function installProbes(options) {
         const shownText = textsIn.map((part) => textOf(home.querySelector(part))).join('\n');
         const wanted = texts.reduce((count, text) => count.set(text, (count.get(text) ?? 0) + 1), new Map());
         if ([...wanted].every(([text, count]) => shownText.split(text).length - 1 >= count)) {
-          textsAt = afterPaint();
+          textsAt = paintedAt;
         }
       }
       if (
@@ -163,23 +183,21 @@ export function installProbes(options) {
         pages.every(isSettled) &&
         isContentDrawn(screen)
       ) {
-        shownAt = afterPaint();
+        shownAt = paintedAt;
       }
       if (shownAt === null || textsAt === null) {
         return false;
       }
-      return Promise.all([shownAt, textsAt]).then(([shown, textsShown]) => {
-        const seen = {
-          tapAt,
-          shownAt: shown,
-          textsAt: textsShown,
-          animationStart: Math.min(shown, ...transition.map((animation) => started.get(animation) ?? shown)),
-          animationDuration: Math.max(0, ...transition.map((animation) => animation.effect.getComputedTiming().endTime)),
-        };
-        watching = false;
-        started.clear();
-        return seen;
-      });
+      const seen = {
+        tapAt,
+        shownAt,
+        textsAt,
+        animationStart: Math.min(shownAt, ...transition.map((animation) => started.get(animation) ?? shownAt)),
+        animationDuration: Math.max(0, ...transition.map((animation) => animation.effect.getComputedTiming().endTime)),
+      };
+      watching = false;
+      started.clear();
+      return seen;
     }, selector);
   };
 
