@@ -42,15 +42,18 @@ describe('content security policy of the page', () => {
 
   it('admits scripts of the app only, never eval, and nothing by default from elsewhere', () => {
     expect(policy.get('default-src')).toEqual(["'self'"]);
-    expect(policy.get('script-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('base-uri')).toEqual(["'self'"]);
   });
 
-  it('leaves inline scripts to the hashes of the production build', () => {
+  it('gets no inline script from the production build, which the policy would refuse', () => {
     const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
     const production = workspace.projects.quendra.architect.build.configurations.production;
-    expect(production.security).toEqual({ autoCsp: true });
+    // Inlined critical styles come with an inline `onload` handler that switches the stylesheet on,
+    // and the build's own policy (autoCsp) loads the code from an inline script.
+    expect(production.optimization.styles.inlineCritical).toBe(false);
+    expect(production.security?.autoCsp).toBeFalsy();
   });
 
   it('holds in development: the maker service is reached through the app origin there', () => {
