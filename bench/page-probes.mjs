@@ -86,13 +86,20 @@ export function installProbes(options) {
   };
 
   /**
-   * Called from a frame callback: the time once that frame has been painted (a message posted in the
-   * frame is handled in the first task after it).
+   * Called from a frame callback: the time once that frame has been painted, in the first task after
+   * it. A task of the highest priority: a page that hands its work on through `scheduler.yield()`
+   * has its continuations run before ordinary tasks (a posted message, a timer), which would check a
+   * frame only once that work is done, past the frames drawn meanwhile.
    */
   const afterPaint = () =>
     new Promise((resolve) => {
+      const painted = () => resolve(performance.now());
+      if (globalThis.scheduler?.postTask) {
+        scheduler.postTask(painted, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port1.onmessage = painted;
       channel.port2.postMessage(null);
     });
 
@@ -102,20 +109,31 @@ export function installProbes(options) {
    * the frame, not in its frame callback, reads the styles and layout the frame has already worked
    * out instead of forcing them before it draws, which would add work to the very frames measured.
    * A frame after which the page changed before the check is not checked: what the check would read
-   * is not what was drawn.
+   * is not what was drawn. Changes made while the frame was being worked out (the page's own frame
+   * callbacks, which may run after the probe's) are drawn in it: a resize observer's callback, which
+   * runs after all of them and after the frame's layout, just before it is drawn, marks the moment
+   * from which a change counts.
    */
   const afterEveryFrame = (check, what) =>
     new Promise((resolve, reject) => {
       const giveUpAt = performance.now() + 20000;
       let changed = false;
-      const changes = new MutationObserver(() => (changed = true));
+      // The document's title is not drawn (the app sets it for screen readers once a screen shows).
+      const changes = new MutationObserver((records) => {
+        changed ||= records.some(({ target }) => (target.nodeName === '#text' ? target.parentNode : target)?.nodeName !== 'TITLE');
+      });
       changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      // Observing anew reports the element's size in the frame's resize step, every frame.
+      const frameWorkedOut = new ResizeObserver(() => (changed = false));
       const finish = (settle, value) => {
         changes.disconnect();
+        frameWorkedOut.disconnect();
         settle(value);
       };
       const frame = () => {
         changed = false;
+        frameWorkedOut.unobserve(document.documentElement);
+        frameWorkedOut.observe(document.documentElement);
         afterPaint().then((paintedAt) => {
           const result = changed ? false : check(paintedAt);
           if (result) {
