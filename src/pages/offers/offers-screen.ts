@@ -10,13 +10,26 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { OfferItem } from './offer-item';
 import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
+import { MarkupPipe } from '../../ui/markup/markup-pipe';
 import { ScreenTitle } from '../../navigation/screen-title';
 
 const confirmedDetail = 'Your order No. 123456345 is confirmed now. pick up guy will reach on selected date & time.';
 
 @Component({
   selector: 'page-offers',
-  imports: [ScreenTitle, IonHeader, IonToolbar, IonTitle, IonContent, KeyboardScroll, IonList, IonItem, IonLabel, TranslatePipe],
+  imports: [
+    ScreenTitle,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    KeyboardScroll,
+    IonList,
+    IonItem,
+    IonLabel,
+    MarkupPipe,
+    TranslatePipe,
+  ],
   templateUrl: './offers-screen.html',
   styleUrl: './offers-screen.scss',
   encapsulation: ViewEncapsulation.None,
