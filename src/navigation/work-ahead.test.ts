@@ -4,8 +4,13 @@ describe('WorkAhead', () => {
   it.each([
     { builds: [], expected: 0, ahead: true, why: 'before any build' },
     { builds: [12], expected: 12, ahead: true, why: 'after a first screen built within a task' },
-    { builds: [70], expected: 70, ahead: true, why: 'after a first screen a little over a task, the only build measured' },
-    { builds: [100], expected: 100, ahead: false, why: "after a first screen that took twice a task's budget" },
+    { builds: [29], expected: 29, ahead: true, why: 'after a first screen built in under 0.6 of a task, the only build measured' },
+    {
+      builds: [30],
+      expected: 30,
+      ahead: false,
+      why: "after a first screen that took 0.6 of a task's budget: what follows it takes up to twice that",
+    },
     { builds: [70, 49], expected: 49, ahead: true, why: 'when the next build fits in a task' },
     { builds: [70, 50], expected: 50, ahead: false, why: "when the next build took a task's whole budget" },
     { builds: [10, 150, 12], expected: 12, ahead: true, why: 'when one build among quick ones was slowed down' },

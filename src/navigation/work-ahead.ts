@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import { RecentMedian } from './recent-median';
 import { TASK_BUDGET_MS } from './when-idle';
 
+/** The budget of the first screen's build, the one figure at start (see `buildsAhead`). */
+export const FIRST_BUILD_BUDGET_MS = 0.6 * TASK_BUDGET_MS;
+
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
  * screen at start, then each one built ahead or for a tap): the median of the latest builds, so
@@ -26,11 +29,13 @@ export class WorkAhead {
 
   /**
    * Whether screens are built ahead: building one is expected to fit in a task's budget. While the
-   * first screen's build is the only one measured, it may take up to twice that: it ran the app's
-   * code for the first time, and one figure alone cannot tell a slow device from a busy moment.
+   * first screen's build is the only one measured, it must leave room for more: what it decides is
+   * whether the tab container is built ahead, and the tab container joining the page (where Ionic
+   * renders all its parts in one task) and the home screen's first piece after it took up to 1.7
+   * times the sign-in screen's build in tasks of their own, measured at 4x CPU.
    */
   buildsAhead(): boolean {
-    const budget = this.buildsMs.count > 1 ? TASK_BUDGET_MS : 2 * TASK_BUDGET_MS;
+    const budget = this.buildsMs.count > 1 ? TASK_BUDGET_MS : FIRST_BUILD_BUDGET_MS;
     return this.expectedBuildMs() < budget;
   }
 }
