@@ -3,7 +3,7 @@ import { RecentMedian } from './recent-median';
 import { TASK_BUDGET_MS } from './when-idle';
 
 /** The budget of the first screen's build, the one figure at start (see `buildsAhead`). */
-export const FIRST_BUILD_BUDGET_MS = 0.6 * TASK_BUDGET_MS;
+const FIRST_BUILD_BUDGET_MS = 0.6 * TASK_BUDGET_MS;
 
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
