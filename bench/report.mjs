@@ -489,10 +489,10 @@ function loadLine({ loadAtStart, loadAtEnd, cores }) {
 
 export function report(results, { chromium, seconds, loadAtStart, loadAtEnd, cores }) {
   checked.length = 0;
-  const { runs, warmups, cpu } = results.settings;
+  const { runs, firstRuns, warmups, cpu } = results.settings;
   const context = { cpu, transition: pushTransition(results.orderChain) };
   const sections = [
-    `Quendra benchmark: ${cpu}x CPU, ${runs} measured rounds after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
+    `Quendra benchmark: ${cpu}x CPU, ${runs} measured rounds (of the first screen ${firstRuns}) after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
     loadLine({ loadAtStart, loadAtEnd, cores }),
   ];
   if (results.sizes) sections.push(sizesSection(results.sizes));

@@ -1,13 +1,15 @@
 // npm run bench: builds the production app, serves it on loopback and measures it in headless
 // Chromium. It prints figures; it asserts nothing.
 //
-//   node bench/run.mjs [--no-build] [--cpu=4] [--runs=7] [--warmups=1] [--chains=50] [--lighthouse-runs=5]
+//   node bench/run.mjs [--no-build] [--cpu=4] [--runs=7] [--first-runs=15] [--warmups=1] [--chains=50] [--lighthouse-runs=5]
 //                      [--only=sizes,first,lighthouse,chain,language,memory] [--only=profile]
 //
 // --cpu is the CPU slowdown of every timed figure (10 stands in for a phone 2.5 times slower than
 // this machine at 4x). Every target is judged by a ratio to a page or an action measured in the
 // same run, so that the same build gets the same verdicts on a slower or busier machine.
-// --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
+// --first-runs is the rounds of the first screen (--runs those of the taps and saves): a single load
+// varies by a quarter either way, so its median needs more of them to come out the same from run
+// to run. --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
 //
 // BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port
 // (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
@@ -32,6 +34,7 @@ const settings = {
   build: !process.argv.includes('--no-build'),
   cpu: Number(option('cpu', 4)),
   runs: Number(option('runs', 7)),
+  firstRuns: Number(option('first-runs', 15)),
   warmups: Number(option('warmups', 1)),
   chains: Number(option('chains', 50)),
   lighthouseRuns: Number(option('lighthouse-runs', 5)),
@@ -137,7 +140,9 @@ try {
   browser = await chromium.launch(launchOptions);
   chromiumVersion = browser.version();
   const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups, cpuSlowdown: settings.cpu };
-  await part('first', 'firstScreen', () => measureFirstScreen(browser, { ...measured, origin, servedDir: browserDir }));
+  await part('first', 'firstScreen', () =>
+    measureFirstScreen(browser, { ...measured, runs: settings.firstRuns, origin, servedDir: browserDir }),
+  );
   await part('profile', 'startProfile', () => profileStart(browser, { ...measured, origin, servedDir: browserDir }));
   await part('lighthouse', 'lighthouse', () =>
     measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1, cpuSlowdown: settings.cpu }),
