@@ -33,6 +33,27 @@ test.describe('start-up language', () => {
   }
 });
 
+// The stored language's catalogue is requested before Angular starts; a request that gets no answer
+// at all (offline for a moment, blocked) is made once more, as Angular's own, instead of giving up.
+test.describe('a start-up catalogue request that gets no answer', () => {
+  test.use({ storedLanguage: 'fr' });
+
+  test('is made again, and the sign-in screen shows its language', async ({ app, page, problems }) => {
+    const texts = catalogue('fr');
+    let answered = 0;
+    await page.route('**/assets/i18n/fr.json', (route) => (answered++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+    const requested = catalogueRequests(page);
+    await app.start();
+
+    await expect(app.screen('page-signin').getByRole('heading', { name: texts['Sign_in_now'] })).toBeVisible();
+    await expectPageLanguage(page, 'fr', 'ltr');
+    expect(requested).toEqual(['/assets/i18n/fr.json', '/assets/i18n/fr.json']);
+    // The browser reports the first one failed, which is what the test made it do.
+    expect(problems).toEqual([expect.stringMatching(/^request failed: .*\/assets\/i18n\/fr\.json net::ERR_INTERNET_DISCONNECTED$/)]);
+    problems.splice(0);
+  });
+});
+
 // The screen is built once its catalogue is in: from the frame it appears in, it shows its texts in
 // their direction, never a blank heading (a frame without texts) or Arabic laid out left to right.
 test.describe('the first frames of the sign-in screen', () => {

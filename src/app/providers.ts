@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideMissingTranslationHandler, provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { CatalogueLoader } from '../i18n/catalogue-loader';
-import { startupLanguage } from '../i18n/language-choice';
+import { EarlyCatalogue } from '../i18n/early-catalogue';
+import { catalogueFor, startupLanguage } from '../i18n/language-choice';
 import { MissingText } from '../i18n/missing-text';
 import { TextLanguage } from '../i18n/text-language';
 import { SCREEN_TABLE } from '../navigation/screen-table';
@@ -15,7 +16,23 @@ import { SCREENS } from './screens';
 /** How long the first screen waits for its catalogue before it shows without its texts. */
 export const FIRST_TEXTS_WAIT_MS = 1000;
 
-export const appProviders: ApplicationConfig = {
+/** The language the app starts in, as the device stores it. */
+function storedStartupLanguage(storage: AppStorage): Promise<string> {
+  return storage.get(AppConstants.KEY_DEFAULT_LANGUAGE).then(startupLanguage);
+}
+
+/**
+ * Requests the catalogue the app starts in before Angular starts: on the way while Angular starts,
+ * it is in, or nearly, when the app initializer below asks for it.
+ */
+export function requestStartupCatalogue(): EarlyCatalogue {
+  const early = new EarlyCatalogue();
+  void storedStartupLanguage(new AppStorage()).then((code) => early.request(catalogueFor(code)));
+  return early;
+}
+
+/** The app's providers, with the catalogue requested before Angular started. */
+export const appProviders = (startupCatalogue: EarlyCatalogue): ApplicationConfig => ({
   providers: [
     provideZonelessChangeDetection(),
     // Ionic follows the `backbutton` event by itself only inside the native app; switched on here
@@ -26,9 +43,7 @@ export const appProviders: ApplicationConfig = {
     // FIRST_TEXTS_WAIT_MS is not waited for: the screen shows blank texts until it arrives.
     provideAppInitializer(() => {
       const textLanguage = inject(TextLanguage);
-      const catalogue = inject(AppStorage)
-        .get(AppConstants.KEY_DEFAULT_LANGUAGE)
-        .then((stored) => textLanguage.prepare(startupLanguage(stored)));
+      const catalogue = storedStartupLanguage(inject(AppStorage)).then((code) => textLanguage.prepare(code));
       return Promise.race([catalogue, new Promise((later) => setTimeout(later, FIRST_TEXTS_WAIT_MS))]);
     }),
     provideHttpClient(),
@@ -38,5 +53,6 @@ export const appProviders: ApplicationConfig = {
     }),
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: SCREEN_TABLE, useValue: SCREENS },
+    { provide: EarlyCatalogue, useValue: startupCatalogue },
   ],
-};
+});
