@@ -270,25 +270,25 @@ describe('Stack', () => {
     });
 
     it.each([
-      { device: 'that builds a screen within a task', buildMs: 10, preparedScreens: ['page-selectclothes'] },
-      { device: 'that takes longer than a task to build a screen', buildMs: 60, preparedScreens: [] },
-    ])('is made, on a device $device, only there', async ({ buildMs, preparedScreens }) => {
-      // The device's latest builds, the first screen's among them.
-      [buildMs, buildMs, buildMs].forEach((ms) => TestBed.inject(WorkAhead).screenBuilt(ms));
-      await inner.push('HomeScreen');
+      { device: 'that builds a screen within a task', buildMs: 10, atFirst: ['page-selectclothes'] },
+      { device: 'that takes longer than a task to build a screen', buildMs: 60, atFirst: [] },
+    ])('is made, on a device $device, for a first screen: $atFirst; and after a tap anywhere', async ({ buildMs, atFirst }) => {
+      vi.spyOn(TestBed.inject(WorkAhead), 'expectedBuildMs').mockReturnValue(buildMs);
+      const tags = () => prepared().map((element) => element.tagName.toLowerCase());
       // Loading, building and adding it to the page take an idle period each.
-      for (let period = 0; period < 4; period++) {
-        await new Promise<void>((idle) => whenIdle(() => idle()));
-      }
-      expect(prepared().map((element) => element.tagName.toLowerCase())).toEqual(preparedScreens);
-    });
+      const idlePeriods = async () => {
+        for (let period = 0; period < 4; period++) {
+          await new Promise<void>((idle) => whenIdle(() => idle()));
+        }
+      };
+      // A tab's first screen, shown without a tap.
+      await inner.start('HomeScreen');
+      await idlePeriods();
+      expect(tags()).toEqual(atFirst);
 
-    it('is made again on a device busy at start once the screens its taps build are quick', async () => {
-      [150, 150, 150].forEach((ms) => TestBed.inject(WorkAhead).screenBuilt(ms));
-      await inner.push('OrderConfirmedScreen');
-      await inner.push('OrderConfirmedScreen');
-      await inner.push('HomeScreen');
-      await preparedAre('page-selectclothes');
+      await inner.push('SelectClothesScreen');
+      await idlePeriods();
+      expect(tags()).toEqual(['page-orderconfirmed']);
     });
 
     it('is discarded with its stack', async () => {

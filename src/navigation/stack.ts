@@ -57,7 +57,7 @@ const givenInputs = (inputs: object | undefined): Inputs | undefined =>
  * it to the page (where Ionic's parts start). A stack inside a screen built ahead (out of reach)
  * builds its first screen the same way, and prepares nothing until the screen that holds it shows
  * (`prepareNext`). On a device that takes a task's budget or more to build a screen (`WorkAhead`),
- * nothing is built ahead.
+ * nothing is built ahead until the customer's first tap, and after it only the screen named `next`.
  *
  * A screen's `ionViewWillEnter()`, `ionViewDidEnter()`, `ionViewWillLeave()`, `ionViewDidLeave()`
  * and `ionViewWillUnload()` are called on Ionic's page events, as Ionic's own delegate binds them.
@@ -122,6 +122,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   push<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
+    this.workAhead.customerMovedOn();
     return this.once(async () => {
       const component = await this.screens.load(screen);
       const given = givenInputs(inputs);
@@ -130,6 +131,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   setRoot<Name extends ScreenName>(screen: Name, inputs?: ScreenInputs<Name>): Promise<boolean> {
+    this.workAhead.customerMovedOn();
     return this.once(async () => {
       const component = await this.screens.load(screen);
       const given = givenInputs(inputs);
@@ -138,6 +140,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   }
 
   pop(): Promise<boolean> {
+    this.workAhead.customerMovedOn();
     return this.once(() => this.element.pop({ animationBuilder: this.transition.get() }));
   }
 
@@ -268,11 +271,11 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
 
   /**
    * Prepares the screen likely opened after the one on top, unless the stack is out of reach or the
-   * device too slow for it.
+   * device too slow for it yet.
    */
   prepareNext(): void {
     const shown = this.top();
-    if (this.outOfReach() || !this.workAhead.buildsAhead()) {
+    if (this.outOfReach() || !this.workAhead.preparesNext()) {
       return;
     }
     whenIdleFor(0, async () => {

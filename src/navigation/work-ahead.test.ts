@@ -22,4 +22,17 @@ describe('WorkAhead', () => {
     expect(workAhead.expectedBuildMs()).toBe(expected);
     expect(workAhead.buildsAhead()).toBe(ahead);
   });
+
+  it.each([
+    { builds: [12], movedOn: false, prepares: true, why: 'a device that builds ahead, at its first screen' },
+    { builds: [60], movedOn: false, prepares: false, why: 'a slower device, while its first screen is all there is' },
+    { builds: [60, 70, 80], movedOn: true, prepares: true, why: 'a slower device, once the customer has moved on' },
+  ])('prepares the next screen: $prepares, on $why', ({ builds, movedOn, prepares }) => {
+    const workAhead = new WorkAhead();
+    builds.forEach((ms) => workAhead.screenBuilt(ms));
+    if (movedOn) {
+      workAhead.customerMovedOn();
+    }
+    expect(workAhead.preparesNext()).toBe(prepares);
+  });
 });

@@ -9,17 +9,24 @@ const FIRST_BUILD_BUDGET_MS = 0.6 * TASK_BUDGET_MS;
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
  * screen at start, then each one built ahead or for a tap): the median of the latest builds, so
  * that one build slowed down by something else running does not change it. A screen cannot be
- * built by halves: where a build takes a task's budget or more, a screen built ahead would be a long task that a
- * tap could wait behind, so there the screens are built when they are opened (work for a screen
- * the customer asked for) and only their code is loaded ahead.
+ * built by halves: where a build takes a task's budget or more, a screen built ahead is a long task
+ * that a tap could wait behind. There the first screen stays quiet until the customer's first tap
+ * (only the code of the screen it opens is loaded ahead), and from then on only the screen a tap is
+ * most likely to open next is built ahead, one at a time, in the pauses between taps.
  */
 @Injectable({ providedIn: 'root' })
 export class WorkAhead {
   private readonly buildsMs = new RecentMedian();
+  private movedOn = false;
 
   /** A screen's build (Angular's part of it) took `ms`. */
   screenBuilt(ms: number): void {
     this.buildsMs.add(ms);
+  }
+
+  /** The customer has opened a screen (a push, a new root or a way back): the first screen is no longer all there is. */
+  customerMovedOn(): void {
+    this.movedOn = true;
   }
 
   /** How long building a screen is expected to take: the median of the latest builds (0 before any). */
@@ -37,5 +44,14 @@ export class WorkAhead {
   buildsAhead(): boolean {
     const budget = this.buildsMs.count > 1 ? TASK_BUDGET_MS : FIRST_BUILD_BUDGET_MS;
     return this.expectedBuildMs() < budget;
+  }
+
+  /**
+   * Whether the screen a tap on the showing one most likely opens (its row's `next`) is built
+   * ahead: wherever screens are built ahead, and on a slower device too once the customer has
+   * moved on from the first screen.
+   */
+  preparesNext(): boolean {
+    return this.movedOn || this.buildsAhead();
   }
 }
