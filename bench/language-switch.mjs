@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ORDER_CHAIN } from './app-driver.mjs';
+import { measureBlankTaps } from './blank-taps.mjs';
 import { startApp } from './order-chain.mjs';
 
 /** The parts of the tab container whose texts are checked. */
@@ -61,14 +62,16 @@ async function switchOnce(browser, { appUrl, cpuSlowdown, browserDir, language }
   return { ...shown, textCount: texts.length };
 }
 
-export async function measureLanguageSwitch(browser, { appUrl, cpuSlowdown, browserDir, runs, warmups, languages }) {
+/** Per language, the saves of every measured round, each with the blank page's taps of its round (`blank`). */
+export async function measureLanguageSwitch(browser, { appUrl, blankUrl, cpuSlowdown, browserDir, runs, warmups, languages }) {
   const results = [];
   for (const language of languages) {
     const switches = [];
     for (let round = 0; round < warmups + runs; round++) {
+      const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
       const result = await switchOnce(browser, { appUrl, cpuSlowdown, browserDir, language });
       if (round >= warmups) {
-        switches.push(result);
+        switches.push({ ...result, blank });
       }
     }
     results.push({ language, switches });

@@ -1,5 +1,6 @@
 // Tap to next screen fully shown, for every tap of the order chain from the sign-in screen on.
 import { AppDriver, ORDER_CHAIN, SIGN_IN_READY, openPhone } from './app-driver.mjs';
+import { measureBlankTaps } from './blank-taps.mjs';
 
 /** Ready on the sign-in screen, in a fresh phone, after the time a customer takes to look at it. */
 export async function startApp(browser, { appUrl, cpuSlowdown }) {
@@ -22,13 +23,17 @@ async function walkOnce(browser, { appUrl, cpuSlowdown }) {
   return taps;
 }
 
-/** Per step of the chain, the taps of every measured walk. */
-export async function measureOrderChain(browser, { appUrl, cpuSlowdown, runs, warmups }) {
+/**
+ * Per step of the chain, the taps of every measured walk, each with the blank page's taps of its
+ * round (`blank`): blank page, app, blank page, app, …
+ */
+export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown, runs, warmups }) {
   const walks = [];
   for (let round = 0; round < warmups + runs; round++) {
+    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
     const walk = await walkOnce(browser, { appUrl, cpuSlowdown });
     if (round >= warmups) {
-      walks.push(walk);
+      walks.push(walk.map((tap) => ({ ...tap, blank })));
     }
   }
   return ORDER_CHAIN.map((step, index) => ({ step: step.step, taps: walks.map((walk) => walk[index]) }));

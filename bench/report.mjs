@@ -6,8 +6,8 @@ const MiB = 1024 * 1024;
 
 /**
  * Every timed target is a ratio (or a difference) to a page or an action measured in the same run:
- * the blank Ionic page for start-up, Lighthouse and memory, the push transition's own length for
- * taps. Sizes are bytes, the same on any machine.
+ * the blank Ionic page for start-up, Lighthouse and memory, the same kind of step in a blank Ionic
+ * page with a stack for taps and saves. Sizes are bytes, the same on any machine.
  */
 const TARGETS = {
   initialJsGzip: 150 * 1024,
@@ -17,10 +17,7 @@ const TARGETS = {
   lighthouseScoreAboveBaseline: 0,
   lighthouseTbtAboveBaseline: 50,
   heapAboveBaseline: 2 * MiB,
-  // 80 ms, 50 ms over and 150 ms of Ionic's 280 ms push in md mode.
-  signInTapOfTransition: 0.29,
-  tapOverOfTransition: 0.18,
-  languageSwitchOfTransition: 0.54,
+  tapVsBlankPage: 1.15,
   heapGrowth: 0.05,
 };
 
@@ -329,24 +326,55 @@ function pushTransition(steps) {
 
 const ofTransition = (value) => `${value.toFixed(2)} ×`;
 
+/**
+ * The blank page's step a tap is judged against: its push where the app's step is animated, its
+ * new root (no transition) where it is not.
+ */
+const blankStep = (taps) => (median(taps.map((tap) => tap.animationDuration)) > 0 ? 'push' : 'root');
+
+/** A tap's time against the same round's blank page step, per round, and the verdict of their median. */
+function tapVerdict(what, samples, kind) {
+  const ratios = spread(samples.map(({ ms: taken, blank }) => taken / blank[kind]));
+  return {
+    ratios,
+    goal: target(what, ratios.median.toFixed(2), `≤ ${TARGETS.tapVsBlankPage.toFixed(2)}`, ratios.median <= TARGETS.tapVsBlankPage),
+  };
+}
+
+const BLANK_STEPS = { push: 'push', root: 'new root' };
+
 function orderChainSection(steps, { cpu }) {
   const transition = pushTransition(steps);
-  const rows = steps.map(({ step, taps }, index) => {
+  const rows = steps.map(({ step, taps }) => {
     const shown = taps.map((tap) => tap.shownAt - tap.tapAt);
     const duration = median(taps.map((tap) => tap.animationDuration));
-    const over = spread(taps.map((tap) => tap.shownAt - tap.tapAt - tap.animationDuration));
+    const over = median(taps.map((tap) => tap.shownAt - tap.tapAt - tap.animationDuration));
     const waited = median(taps.map((tap) => tap.animationStart - tap.tapAt));
-    // "Sign in" shows the tab container built ahead, without animation: it keeps its own target.
-    const [share, limit] =
-      index === 0 ? [median(shown) / transition, TARGETS.signInTapOfTransition] : [over.median / transition, TARGETS.tapOverOfTransition];
-    const goal = target(
-      index === 0 ? `Tap: ${step}, of the push transition` : `Tap: ${step}, over the transition, of its length`,
-      ofTransition(share),
-      `≤ ${ofTransition(limit)}`,
-      share <= limit,
+    const kind = blankStep(taps);
+    const { ratios, goal } = tapVerdict(
+      `Tap: ${step}, of the blank page's ${BLANK_STEPS[kind]}`,
+      taps.map((tap) => ({ ms: tap.shownAt - tap.tapAt, blank: tap.blank })),
+      kind,
     );
-    return [step, ...spreadCells(shown), ms(duration), ms(waited), ms(over.median), ms(over.max), ofTransition(share), ...goal];
+    return [
+      step,
+      ...spreadCells(shown),
+      ms(duration),
+      ms(waited),
+      ms(over),
+      ofTransition(over / transition),
+      `${BLANK_STEPS[kind]} ${ms(median(taps.map((tap) => tap.blank[kind])))}`,
+      `${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)})`,
+      ...goal,
+    ];
   });
+  const blank = steps[0]?.taps.map((tap) => tap.blank) ?? [];
+  const blankRows = [
+    ['first push', 'firstPush'],
+    ['push', 'push'],
+    ['new root', 'root'],
+    ['new root, right to left', 'rtlRoot'],
+  ].map(([name, key]) => [`Blank Ionic page: ${name}`, ...spreadCells(blank.map((taps) => taps[key])), '', '', '', '', '', '', '', '']);
   return table(
     [
       `Tap → next screen fully shown, ${cpu}x CPU (push transition ${ms(transition)})`,
@@ -355,35 +383,41 @@ function orderChainSection(steps, { cpu }) {
       'Max',
       'Transition',
       'Tap → animation',
-      'Over (median)',
-      'Over (max)',
-      'Judged, of the push transition',
+      'Over it',
+      'Over, of it',
+      'Blank page (median)',
+      'Of the blank page (per round)',
       'Target',
       'Mark',
     ],
-    rows,
+    [...rows, ...blankRows],
   );
 }
 
 function languageSection(results, { cpu, transition }) {
   const rows = results.flatMap(({ language, switches }) => {
     const texts = switches.map((shown) => shown.textsAt - shown.tapAt);
-    const share = median(texts) / transition;
+    // A switch of direction lays the whole page out anew: its floor is a new root in that direction.
+    const kind = language.dir === 'rtl' ? 'rtlRoot' : 'root';
+    const { ratios, goal } = tapVerdict(
+      `Language save, ${language.name}, of the blank page's new root${language.dir === 'rtl' ? ', right to left' : ''}`,
+      switches.map((shown) => ({ ms: shown.textsAt - shown.tapAt, blank: shown.blank })),
+      kind,
+    );
     return [
       [
         `SAVE → every text in ${language.name} (${switches[0].textCount} texts)`,
         ...spreadCells(texts),
-        ofTransition(share),
-        ...target(
-          `Language save, ${language.name}, of the push transition`,
-          ofTransition(share),
-          `≤ ${ofTransition(TARGETS.languageSwitchOfTransition)}`,
-          share <= TARGETS.languageSwitchOfTransition,
-        ),
+        ofTransition(median(texts) / transition),
+        ms(median(switches.map((shown) => shown.blank[kind]))),
+        `${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)})`,
+        ...goal,
       ],
       [
         `SAVE → new tab container fully shown (${language.name})`,
         ...spreadCells(switches.map((shown) => shown.shownAt - shown.tapAt)),
+        '',
+        '',
         '',
         '',
         '',
@@ -397,6 +431,8 @@ function languageSection(results, { cpu, transition }) {
       'Min',
       'Max',
       'Of the push transition',
+      'Blank page new root (median)',
+      'Of the blank page (per round)',
       'Target',
       'Mark',
     ],

@@ -43,8 +43,10 @@ const settings = {
 const distRoot = process.env.BENCH_DIST ?? 'dist-bench';
 const browserDir = join(distRoot, 'browser');
 const baselineRoot = join(distRoot, 'baseline');
+const blankTapsRoot = join(distRoot, 'baseline-taps');
 // Served beside the app, so that it loads the same logo from the same server.
 const BASELINE_PATH = 'bench-baseline';
+const BLANK_TAPS_PATH = 'bench-taps';
 const port = Number(process.env.BENCH_PORT ?? 4317);
 const origin = `http://127.0.0.1:${port}`;
 const log = (line) => process.stderr.write(`${line}\n`);
@@ -61,26 +63,19 @@ function build() {
   // that ships (a source map's comment alone would count against the size budget).
   const sourceMaps = settings.only.includes('profile') ? ['--source-map'] : [];
   exitOnFailure(spawnSync('npm', ['run', 'build', '--', '--output-path', distRoot, '--stats-json', ...sourceMaps], { stdio: 'inherit' }));
-  // The blank page is built as its starter would build it.
-  exitOnFailure(
-    spawnSync(
-      'npx',
-      [
-        'ng',
-        'build',
-        '--output-path',
-        join(process.cwd(), baselineRoot),
-        '--base-href',
-        `/${BASELINE_PATH}/`,
-        '--stats-json',
-        ...sourceMaps,
-      ],
-      {
-        stdio: 'inherit',
-        cwd: 'bench/baseline',
-      },
-    ),
-  );
+  // The blank pages are built as their starter would build them.
+  for (const [project, root, path] of [
+    ['baseline', baselineRoot, BASELINE_PATH],
+    ['taps', blankTapsRoot, BLANK_TAPS_PATH],
+  ]) {
+    exitOnFailure(
+      spawnSync(
+        'npx',
+        ['ng', 'build', project, '--output-path', join(process.cwd(), root), '--base-href', `/${path}/`, '--stats-json', ...sourceMaps],
+        { stdio: 'inherit', cwd: 'bench/baseline' },
+      ),
+    );
+  }
 }
 
 /** The 1-, 5- and 15-minute load averages. */
@@ -111,10 +106,15 @@ log(`load average at start: ${loadAtStart.join(' ')}`);
 if (settings.build) {
   build();
 }
-// The two floors: the static copy of the sign-in screen and the blank Ionic page.
+// The floors: the static copy of the sign-in screen, the blank Ionic page and its taps.
 copyFileSync('bench/static-signin.html', join(browserDir, 'bench-static-signin.html'));
-rmSync(join(browserDir, BASELINE_PATH), { recursive: true, force: true });
-cpSync(join(baselineRoot, 'browser'), join(browserDir, BASELINE_PATH), { recursive: true });
+for (const [root, path] of [
+  [baselineRoot, BASELINE_PATH],
+  [blankTapsRoot, BLANK_TAPS_PATH],
+]) {
+  rmSync(join(browserDir, path), { recursive: true, force: true });
+  cpSync(join(root, 'browser'), join(browserDir, path), { recursive: true });
+}
 
 const results = { settings };
 if (settings.only.includes('sizes')) {
@@ -139,7 +139,13 @@ let chromiumVersion;
 try {
   browser = await chromium.launch(launchOptions);
   chromiumVersion = browser.version();
-  const measured = { appUrl: `${origin}/`, runs: settings.runs, warmups: settings.warmups, cpuSlowdown: settings.cpu };
+  const measured = {
+    appUrl: `${origin}/`,
+    blankUrl: `${origin}/${BLANK_TAPS_PATH}/index.html`,
+    runs: settings.runs,
+    warmups: settings.warmups,
+    cpuSlowdown: settings.cpu,
+  };
   await part('first', 'firstScreen', () =>
     measureFirstScreen(browser, { ...measured, runs: settings.firstRuns, origin, servedDir: browserDir }),
   );
@@ -154,7 +160,7 @@ try {
       browserDir,
       languages: [
         { code: 'fr', name: 'French' },
-        { code: 'ar', name: 'Arabic' },
+        { code: 'ar', name: 'Arabic', dir: 'rtl' },
       ],
     }),
   );
