@@ -3,23 +3,26 @@
 import { AppDriver, openPhone } from './app-driver.mjs';
 
 /**
- * Two fresh blank pages. In the first, "Next" pushed twice (the first push runs the transition's code
- * for the first time, as the app's first push does), then "Sign in", a new root with a tab bar and
- * no transition. In the second, the same new root in the other direction (`rtlRoot`), as a switch to
- * a right-to-left language lays the whole page out anew. Each step's tap-to-shown time, measured as
- * the app's taps are.
+ * A fresh blank page: "Next" pushed twice (the first push runs the transition's code for the first
+ * time, as the app's first push does), then "Sign in", a new root with a tab bar and no transition.
+ * With a `language` (`{ code, dir }`), a second fresh page whose "Sign in" also switches the page's
+ * language and direction, as the app's language save does (`languageRoot`). Each step's tap-to-shown
+ * time, measured as the app's taps are.
  */
-export async function measureBlankTaps(browser, { blankUrl, cpuSlowdown }) {
-  return {
-    ...(await walkBlank(browser, { blankUrl, cpuSlowdown })),
-    rtlRoot: (await walkBlank(browser, { blankUrl, cpuSlowdown, rtl: true })).root,
-  };
+export async function measureBlankTaps(browser, { blankUrl, cpuSlowdown, language }) {
+  const taps = await walkBlank(browser, { url: blankUrl, cpuSlowdown, signIn: 'Sign in' });
+  if (!language) {
+    return taps;
+  }
+  const url = `${blankUrl}?${new URLSearchParams({ lang: language.code, dir: language.dir ?? 'ltr' })}`;
+  const { root } = await walkBlank(browser, { url, cpuSlowdown, signIn: 'Sign in, in another language' });
+  return { ...taps, languageRoot: root };
 }
 
-async function walkBlank(browser, { blankUrl, cpuSlowdown, rtl = false }) {
+async function walkBlank(browser, { url, cpuSlowdown, signIn }) {
   const { context, page } = await openPhone(browser, { cpuSlowdown });
   const blank = new AppDriver(page);
-  await page.goto(blankUrl);
+  await page.goto(url);
   await blank.screen('blank-start').locator('ion-button').first().waitFor();
   await blank.pause(1000);
   const tap = async (text, target) => {
@@ -32,16 +35,11 @@ async function walkBlank(browser, { blankUrl, cpuSlowdown, rtl = false }) {
     await page.locator('blank-next').waitFor({ state: 'detached' });
     await blank.pause(600);
   };
-  if (rtl) {
-    const root = await tap('Sign in, right to left', 'blank-tabs');
-    await context.close();
-    return { root };
-  }
   const firstPush = await tap('Next', 'blank-next');
   await back();
   const push = await tap('Next', 'blank-next');
   await back();
-  const root = await tap('Sign in', 'blank-tabs');
+  const root = await tap(signIn, 'blank-tabs');
   await context.close();
   return { firstPush, push, root };
 }

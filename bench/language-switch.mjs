@@ -68,7 +68,7 @@ export async function measureLanguageSwitch(browser, { appUrl, blankUrl, cpuSlow
   for (const language of languages) {
     const switches = [];
     for (let round = 0; round < warmups + runs; round++) {
-      const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
+      const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown, language });
       const result = await switchOnce(browser, { appUrl, cpuSlowdown, browserDir, language });
       if (round >= warmups) {
         switches.push({ ...result, blank });

@@ -373,7 +373,6 @@ function orderChainSection(steps, { cpu }) {
     ['first push', 'firstPush'],
     ['push', 'push'],
     ['new root', 'root'],
-    ['new root, right to left', 'rtlRoot'],
   ].map(([name, key]) => [`Blank Ionic page: ${name}`, ...spreadCells(blank.map((taps) => taps[key])), '', '', '', '', '', '', '', '']);
   return table(
     [
@@ -397,10 +396,11 @@ function orderChainSection(steps, { cpu }) {
 function languageSection(results, { cpu, transition }) {
   const rows = results.flatMap(({ language, switches }) => {
     const texts = switches.map((shown) => shown.textsAt - shown.tapAt);
-    // A switch of direction lays the whole page out anew: its floor is a new root in that direction.
-    const kind = language.dir === 'rtl' ? 'rtlRoot' : 'root';
+    // The page's language (and direction) changing lays the whole page out anew: the floor is the
+    // blank page's new root with the same change.
+    const kind = 'languageRoot';
     const { ratios, goal } = tapVerdict(
-      `Language save, ${language.name}, of the blank page's new root${language.dir === 'rtl' ? ', right to left' : ''}`,
+      `Language save, ${language.name}, of the blank page's new root in it`,
       switches.map((shown) => ({ ms: shown.textsAt - shown.tapAt, blank: shown.blank })),
       kind,
     );
@@ -431,7 +431,7 @@ function languageSection(results, { cpu, transition }) {
       'Min',
       'Max',
       'Of the push transition',
-      'Blank page new root (median)',
+      'Blank page new root in it (median)',
       'Of the blank page (per round)',
       'Target',
       'Mark',
