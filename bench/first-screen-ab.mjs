@@ -7,9 +7,9 @@
 // --latency adds that many milliseconds to every request (a phone's network instead of loopback).
 // Ports: BENCH_PORT (default 4317) serves A, the next one B. Prints the figures; asserts nothing.
 import { chromium } from '@playwright/test';
-import { spawn } from 'node:child_process';
 import { loadavg } from 'node:os';
 import { SIGN_IN_READY, launchOptions, openPhone } from './app-driver.mjs';
+import { serveBuild } from './build-server.mjs';
 
 const option = (name, fallback) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
 const rounds = Number(option('rounds', 15));
@@ -24,25 +24,6 @@ const builds = [
 if (builds.some(({ dir }) => !dir)) {
   console.error('Usage: node bench/first-screen-ab.mjs --a=<browser folder> --b=<browser folder> [--rounds=15] [--cpu=4]');
   process.exit(1);
-}
-
-async function serve({ dir, port }) {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(port), PORT_SETTING: 'BENCH_PORT', DIST_DIR: dir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let attempt = 0; attempt < 50; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/index.html`)).ok) {
-        return server;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`${dir} is not served on port ${port}`);
 }
 
 /** One load: the first screen's painted frame, and when the page asked for its code and its catalogue. */
@@ -82,7 +63,7 @@ console.log(
     .map((average) => average.toFixed(2))
     .join(' ')}`,
 );
-const servers = await Promise.all(builds.map(serve));
+const servers = await Promise.all(builds.map(serveBuild));
 const loads = { A: [], B: [] };
 let browser;
 try {

@@ -15,11 +15,12 @@
 // (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
 // /usr/bin/chromium).
 import { chromium } from '@playwright/test';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { launchOptions } from './app-driver.mjs';
+import { serveBuild } from './build-server.mjs';
 import { bundleSizes } from './bundle-sizes.mjs';
 import { measureFirstScreen } from './first-screen.mjs';
 import { measureLanguageSwitch } from './language-switch.mjs';
@@ -81,25 +82,6 @@ function build() {
 /** The 1-, 5- and 15-minute load averages. */
 const load = () => loadavg().map((average) => average.toFixed(2));
 
-async function serve() {
-  const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, PORT: String(port), PORT_SETTING: 'BENCH_PORT', DIST_DIR: browserDir },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  for (let attempt = 0; attempt < 50; attempt++) {
-    try {
-      if ((await fetch(`${origin}/index.html`)).ok) {
-        return server;
-      }
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`The build server did not answer on ${origin}`);
-}
-
 const startedAt = Date.now();
 const loadAtStart = load();
 log(`load average at start: ${loadAtStart.join(' ')}`);
@@ -133,7 +115,7 @@ async function part(name, key, measure) {
   }
 }
 
-const server = await serve();
+const server = await serveBuild({ dir: browserDir, port });
 let browser;
 let chromiumVersion;
 try {
