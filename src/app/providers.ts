@@ -21,18 +21,25 @@ function storedStartupLanguage(storage: AppStorage): Promise<string> {
   return storage.get(AppConstants.KEY_DEFAULT_LANGUAGE).then(startupLanguage);
 }
 
-/**
- * Requests the catalogue the app starts in before Angular starts: on the way while Angular starts,
- * it is in, or nearly, when the app initializer below asks for it.
- */
-export function requestStartupCatalogue(): EarlyCatalogue {
-  const early = new EarlyCatalogue();
-  void storedStartupLanguage(new AppStorage()).then((code) => early.request(catalogueFor(code)));
-  return early;
+/** The language the app starts in, read once, and its catalogue, requested before Angular starts. */
+export interface Startup {
+  readonly language: Promise<string>;
+  readonly catalogue: EarlyCatalogue;
 }
 
-/** The app's providers, with the catalogue requested before Angular started. */
-export const appProviders = (startupCatalogue: EarlyCatalogue): ApplicationConfig => ({
+/**
+ * Reads the language the app starts in and requests its catalogue before Angular starts: on the
+ * way while Angular starts, it is in, or nearly, when the app initializer below asks for it.
+ */
+export function beginStartup(): Startup {
+  const language = storedStartupLanguage(new AppStorage());
+  const catalogue = new EarlyCatalogue();
+  void language.then((code) => catalogue.request(catalogueFor(code)));
+  return { language, catalogue };
+}
+
+/** The app's providers, with the language and the catalogue read and requested before Angular started. */
+export const appProviders = (startup: Startup): ApplicationConfig => ({
   providers: [
     provideZonelessChangeDetection(),
     // Ionic follows the `backbutton` event by itself only inside the native app; switched on here
@@ -43,7 +50,7 @@ export const appProviders = (startupCatalogue: EarlyCatalogue): ApplicationConfi
     // FIRST_TEXTS_WAIT_MS is not waited for: the screen shows blank texts until it arrives.
     provideAppInitializer(() => {
       const textLanguage = inject(TextLanguage);
-      const catalogue = storedStartupLanguage(inject(AppStorage)).then((code) => textLanguage.prepare(code));
+      const catalogue = startup.language.then((code) => textLanguage.prepare(code));
       return Promise.race([catalogue, new Promise((later) => setTimeout(later, FIRST_TEXTS_WAIT_MS))]);
     }),
     provideHttpClient(),
@@ -53,6 +60,6 @@ export const appProviders = (startupCatalogue: EarlyCatalogue): ApplicationConfi
     }),
     { provide: APP_CONFIG, useValue: appConfig },
     { provide: SCREEN_TABLE, useValue: SCREENS },
-    { provide: EarlyCatalogue, useValue: startupCatalogue },
+    { provide: EarlyCatalogue, useValue: startup.catalogue },
   ],
 });
