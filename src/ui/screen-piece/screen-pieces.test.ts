@@ -91,6 +91,18 @@ describe('screen pieces', () => {
     expect(built()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
+  it('reads no layout for a page about to show with nothing left to build', () => {
+    // Reading the window's height or a box lays the page out before its frame would: a screen opened
+    // from one built ahead would then be styled twice in the tap's frame.
+    const { fixture } = render();
+    vi.advanceTimersByTime(4 * IDLE_AND_FRAME_MS);
+    const heightRead = vi.spyOn(window, 'innerHeight', 'get');
+    const boxRead = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    (fixture.nativeElement as HTMLElement).querySelector('.showing')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(heightRead).not.toHaveBeenCalled();
+    expect(boxRead).not.toHaveBeenCalled();
+  });
+
   it('leaves the pieces of a page that shows inside a part out of reach to their idle moments', () => {
     const { fixture, built } = render();
     const showing = (fixture.nativeElement as HTMLElement).querySelector('.showing')!;

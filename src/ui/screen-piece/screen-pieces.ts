@@ -17,6 +17,8 @@ const inPageOrder = (a: WaitingPiece, b: WaitingPiece): number =>
 const endBelow = (nodes: readonly Node[], bottom: number): boolean =>
   nodes.some((node) => node instanceof Element && node.getBoundingClientRect().bottom > bottom);
 
+const windowHeight = (page: Node): number => page.ownerDocument?.defaultView?.innerHeight ?? Infinity;
+
 const afterNextFrame: (next: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (next) => requestAnimationFrame(() => next()) : (next) => setTimeout(next, 16);
 
@@ -70,10 +72,11 @@ export class ScreenPieces {
    * keep their turns in the idle periods after it.
    */
   buildInside(page: Node): void {
-    const windowBottom = page.ownerDocument?.defaultView?.innerHeight ?? Infinity;
     for (let next = this.firstShownIn(page); next; next = this.firstShownIn(page)) {
       this.remove(next);
-      if (endBelow(next.build(), windowBottom)) {
+      // Read only once a piece is built: the window's height lays out the page, and a page with
+      // nothing left to build is laid out once, in its first frame.
+      if (endBelow(next.build(), windowHeight(page))) {
         this.piecesIn(page).forEach((piece) => this.belowFirstFrame.add(piece));
         return;
       }
