@@ -4,10 +4,10 @@ import { AppDriver, openPhone } from './app-driver.mjs';
 
 /**
  * A fresh blank page: "Next" pushed twice (the first push runs the transition's code for the first
- * time, as the app's first push does), then "Sign in", a new root with a tab bar and no transition.
- * With a `language` (`{ code, dir }`), a second fresh page whose "Sign in" also switches the page's
- * language and direction, as the app's language save does (`languageRoot`). Each step's tap-to-shown
- * time, measured as the app's taps are.
+ * time, as the app's first push does), then "Sign in", a new root with no transition: a tab bar
+ * whose home tab shows the Ionic parts of the app's home screen. With a `language` (`{ code, dir }`),
+ * a second fresh page whose "Sign in" also switches the page's language and direction, as the app's
+ * language save does (`languageRoot`). Each step's tap-to-shown time, measured as the app's taps are.
  */
 export async function measureBlankTaps(browser, { blankUrl, cpuSlowdown, language }) {
   const taps = await walkBlank(browser, { url: blankUrl, cpuSlowdown, signIn: 'Sign in' });
