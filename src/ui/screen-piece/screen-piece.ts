@@ -4,8 +4,7 @@ import { ScreenPieces } from './screen-pieces';
 /**
  * A part of a screen that is built after the rest of it, in an idle moment of its own, so that a
  * screen built ahead of its tap comes in pieces that each give way to a tap. It is built at once
- * when a page around it is about to show and it is in the page's first frame: no screen shows half
- * built (the pieces below the bottom of the window follow in the idle moments after that frame).
+ * when a page around it is about to show: no screen shows half built.
  *
  *     <div class="services" *screenPiece>…</div>
  */
@@ -24,11 +23,9 @@ export class ScreenPiece implements OnInit, OnDestroy {
     this.pieces.add(this);
   }
 
-  build(): readonly Node[] {
+  build(): void {
     // Checked at once, so that building it and filling in its texts are one piece of work.
-    const view = this.container.createEmbeddedView(this.template);
-    view.detectChanges();
-    return view.rootNodes;
+    this.container.createEmbeddedView(this.template).detectChanges();
   }
 
   ngOnDestroy(): void {

@@ -72,23 +72,17 @@ describe('screen pieces', () => {
     expect(built()).toHaveLength(3);
   });
 
-  it("builds a page's pieces as far as its first frame shows them, the rest in idle moments after it", () => {
+  it('builds all the pieces of a long page about to show at once, without laying the page out', () => {
+    // Measuring which pieces end below the window would lay the page out in the middle of the tap.
     const fixture = TestBed.createComponent(LongPage);
     fixture.detectChanges();
     const page = fixture.nativeElement as HTMLElement;
-    const built = () => [...page.querySelectorAll('p')].map((piece) => piece.textContent);
-    // Each piece one third of the window high, the first one at the top of the window.
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const bottom = ((built().indexOf(this.textContent) + 1) * innerHeight) / 3;
-      return { top: bottom - innerHeight / 3, bottom } as DOMRect;
-    });
+    const heightRead = vi.spyOn(window, 'innerHeight', 'get');
+    const boxRead = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     page.querySelector('section')!.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    expect(built()).toEqual(['1', '2', '3', '4']);
-
-    vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
-    expect(built()).toEqual(['1', '2', '3', '4', '5']);
-    vi.advanceTimersByTime(IDLE_AND_FRAME_MS);
-    expect(built()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect([...page.querySelectorAll('p')].map((piece) => piece.textContent)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(heightRead).not.toHaveBeenCalled();
+    expect(boxRead).not.toHaveBeenCalled();
   });
 
   it('reads no layout for a page about to show with nothing left to build', () => {

@@ -5,19 +5,12 @@ import { timed, whenIdleFor } from '../../navigation/when-idle';
 /** A part of a screen waiting to be built. */
 export interface WaitingPiece {
   readonly anchor: Node;
-  /** Builds it, and answers the nodes it made. */
-  build(): readonly Node[];
+  build(): void;
 }
 
 /** Pieces in the order of the page. */
 const inPageOrder = (a: WaitingPiece, b: WaitingPiece): number =>
   a.anchor.compareDocumentPosition(b.anchor) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
-
-/** Whether the nodes end below `bottom`; nodes not laid out (with an empty box) do not. */
-const endBelow = (nodes: readonly Node[], bottom: number): boolean =>
-  nodes.some((node) => node instanceof Element && node.getBoundingClientRect().bottom > bottom);
-
-const windowHeight = (page: Node): number => page.ownerDocument?.defaultView?.innerHeight ?? Infinity;
 
 const afterNextFrame: (next: () => void) => void =
   typeof requestAnimationFrame === 'function' ? (next) => requestAnimationFrame(() => next()) : (next) => setTimeout(next, 16);
@@ -28,14 +21,13 @@ const afterNextFrame: (next: () => void) => void =
  * first time, takes several times as long as the ones after it), with a frame between two
  * (the frame draws the Ionic parts of the one before). When a page is about to show (Ionic's
  * `ionViewWillEnter`, which does not bubble but passes the document on its way down), unless it is
- * in a part out of reach (`inert`), its pieces are built at once in the page's order, as far as its
- * first frame shows them: the tap that opened it waits only for what it shows.
+ * in a part out of reach (`inert`), its pieces left are built at once, in the page's order, so that
+ * no screen shows half built. They are not measured to leave out those below the window: each
+ * measure lays out the page in the middle of the tap, and building the few below it costs less.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPieces {
   private readonly waiting: WaitingPiece[] = [];
-  /** Waiting pieces of a shown page that are below its first frame. */
-  private readonly belowFirstFrame = new Set<WaitingPiece>();
   private scheduled = false;
   private readonly pieceMs = new RecentMedian();
 
@@ -63,34 +55,18 @@ export class ScreenPieces {
     if (index >= 0) {
       this.waiting.splice(index, 1);
     }
-    this.belowFirstFrame.delete(piece);
   }
 
-  /**
-   * Builds the pieces still waiting inside `page`, and the pieces those hold, in the page's order,
-   * until one ends below the bottom of the window: the rest are not in the page's first frame and
-   * keep their turns in the idle periods after it.
-   */
+  /** Builds the pieces still waiting inside `page`, and the pieces those hold, in the page's order. */
   buildInside(page: Node): void {
-    for (let next = this.firstShownIn(page); next; next = this.firstShownIn(page)) {
+    for (let next = this.firstIn(page); next; next = this.firstIn(page)) {
       this.remove(next);
-      // Read only once a piece is built: the window's height lays out the page, and a page with
-      // nothing left to build is laid out once, in its first frame.
-      if (endBelow(next.build(), windowHeight(page))) {
-        this.piecesIn(page).forEach((piece) => this.belowFirstFrame.add(piece));
-        return;
-      }
+      next.build();
     }
   }
 
-  private firstShownIn(page: Node): WaitingPiece | undefined {
-    return this.piecesIn(page)
-      .filter((piece) => !this.belowFirstFrame.has(piece))
-      .sort(inPageOrder)[0];
-  }
-
-  private piecesIn(page: Node): WaitingPiece[] {
-    return this.waiting.filter((waiting) => page.contains(waiting.anchor));
+  private firstIn(page: Node): WaitingPiece | undefined {
+    return this.waiting.filter((waiting) => page.contains(waiting.anchor)).sort(inPageOrder)[0];
   }
 
   private scheduleNext(): void {
