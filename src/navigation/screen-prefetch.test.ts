@@ -37,8 +37,12 @@ describe('the order in which screens load ahead', () => {
 describe('ScreenPrefetch', () => {
   function prefetchWith(buildMs: number) {
     const loaded: string[] = [];
-    const table = ['AboutScreen', 'SelectClothesScreen', 'HomeScreen'].map((name) => ({
-      ...row(name as ScreenName, name === 'HomeScreen' ? 'SelectClothesScreen' : undefined),
+    const nextOf: Partial<Record<ScreenName, ScreenName>> = {
+      HomeScreen: 'SelectClothesScreen',
+      SelectClothesScreen: 'OrderConfirmedScreen',
+    };
+    const table = (['AboutScreen', 'SelectClothesScreen', 'HomeScreen', 'OrderConfirmedScreen'] as const).map((name) => ({
+      ...row(name, nextOf[name]),
       load: async () => {
         loaded.push(name);
         return class {};
@@ -61,19 +65,20 @@ describe('ScreenPrefetch', () => {
     prefetch.start();
 
     await vi.waitFor(() => expect(loaded).toContain('modal service'));
-    expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'AboutScreen', 'modal service']);
+    expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'OrderConfirmedScreen', 'AboutScreen', 'modal service']);
   });
 
-  it('loads only the screen the first one opens next on a device that took twice a task to build the first one', async () => {
+  it('loads only the next two screens after the first one on a device that took twice a task to build it', async () => {
+    // After the sign-in screen, the tab container and the home screen it opens with.
     const { prefetch, loaded } = prefetchWith(100);
 
     prefetch.start('HomeScreen');
 
-    await vi.waitFor(() => expect(loaded).toContain('SelectClothesScreen'));
+    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
     // As many idle moments as loading everything took on a fast device.
-    for (let moment = 0; moment < 4; moment++) {
+    for (let moment = 0; moment < 5; moment++) {
       await new Promise<void>((idle) => whenIdle(() => idle()));
     }
-    expect(loaded).toEqual(['SelectClothesScreen']);
+    expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
   });
 });

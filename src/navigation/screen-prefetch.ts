@@ -26,10 +26,17 @@ export function prefetchOrder(table: readonly ScreenRow[], first?: ScreenName): 
 }
 
 /**
+ * How many screens a device too slow to build screens ahead loads ahead: the one the first screen
+ * opens next and the one after it in the order, which it opens with (the tab container and its home
+ * screen), so that the first tap does not wait for a download and the downloads it brings.
+ */
+const OPENED_NEXT = 2;
+
+/**
  * Loads the code of the other screens ahead, one per idle moment once the first screen shows (after
  * the screen transition, where it is not in yet), and then Ionic's modal service, so that a tap waits
  * for no download. A device too slow to build screens ahead (`WorkAhead`) is slow to evaluate their
- * code too: there only the screen the first one opens next is loaded ahead.
+ * code too: there only what the first screen's next tap opens is loaded ahead (`OPENED_NEXT`).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPrefetch {
@@ -48,7 +55,8 @@ export class ScreenPrefetch {
     this.started = true;
     const order = prefetchOrder(this.table, first);
     if (!this.workAhead.buildsAhead()) {
-      this.loadInTurn(order.slice(first ? 1 : 0, first ? 2 : 1), false);
+      const from = first ? 1 : 0;
+      this.loadInTurn(order.slice(from, from + OPENED_NEXT), false);
       return;
     }
     whenIdle(() => void this.transition.load().catch(() => undefined));
