@@ -1,5 +1,6 @@
-// `npm run build [-- <ng build options>]`: the production build, then its JavaScript marked for
-// eager compiling (compile-hints.mjs). Angular's chunk optimizer merges the files esbuild splits the
+// `npm run build [-- <ng build options>]`: the production build, then the code a slow phone runs
+// first marked for eager compiling (compile-hints.mjs), which finds it through the build's metafile
+// (`stats.json`, beside the browser folder, not in it). Angular's chunk optimizer merges the files esbuild splits the
 // code into, so that the first screen is one file (bench/README.md).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -7,7 +8,8 @@ import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import { markForEagerCompiling } from './compile-hints.mjs';
 
-const args = process.argv.slice(2);
+const given = process.argv.slice(2);
+const args = given.includes('--stats-json') ? given : [...given, '--stats-json'];
 
 /** Where `ng build` writes, as these options or angular.json say. */
 function outputPath() {
@@ -27,5 +29,5 @@ const { status } = spawnSync(process.execPath, [ng, 'build', ...args], {
 if (status !== 0) {
   process.exit(status ?? 1);
 }
-const browserDir = join(outputPath(), 'browser');
-console.log(`Marked ${markForEagerCompiling(browserDir).length} JavaScript files in ${browserDir} for eager compiling.`);
+const marked = markForEagerCompiling(outputPath());
+console.log(`Marked for eager compiling: ${marked.join(', ')} in ${join(outputPath(), 'browser')}.`);
