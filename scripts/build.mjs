@@ -1,7 +1,7 @@
 // `npm run build [-- <ng build options>]`: the production build, then the code a slow phone runs
 // first marked for eager compiling (compile-hints.mjs), which finds it through the build's metafile
-// (`stats.json`, beside the browser folder, not in it). Angular's chunk optimizer merges the files esbuild splits the
-// code into, so that the first screen is one file (bench/README.md).
+// (`stats.json`, beside the browser folder, not in it). Angular's chunk optimizer merges the files
+// esbuild splits the code into, so that the first screen is one file (bench/README.md).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,5 +29,6 @@ const { status } = spawnSync(process.execPath, [ng, 'build', ...args], {
 if (status !== 0) {
   process.exit(status ?? 1);
 }
-const marked = markForEagerCompiling(outputPath());
-console.log(`Marked for eager compiling: ${marked.join(', ')} in ${join(outputPath(), 'browser')}.`);
+const output = outputPath();
+const marked = markForEagerCompiling(output);
+console.log(`Marked for eager compiling: ${marked.join(', ')} in ${join(output, 'browser')}.`);
