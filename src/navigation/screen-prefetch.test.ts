@@ -54,31 +54,56 @@ describe('ScreenPrefetch', () => {
         { provide: ModalCtrl, useValue: { prepare: async () => loaded.push('modal service') } },
       ],
     });
-    TestBed.inject(WorkAhead).screenBuilt(buildMs);
-    return { prefetch: TestBed.inject(ScreenPrefetch), loaded };
+    const workAhead = TestBed.inject(WorkAhead);
+    workAhead.screenBuilt(buildMs);
+    return { prefetch: TestBed.inject(ScreenPrefetch), loaded, workAhead };
   }
 
-  it('loads every screen ahead in that order, and then the modal service, once', async () => {
-    const { prefetch, loaded } = prefetchWith(10);
-
-    prefetch.start();
-    prefetch.start();
-
-    await vi.waitFor(() => expect(loaded).toContain('modal service'));
-    expect(loaded).toEqual(['HomeScreen', 'SelectClothesScreen', 'OrderConfirmedScreen', 'AboutScreen', 'modal service']);
-  });
-
-  it('loads only the next two screens after the first one on a device that took twice a task to build it', async () => {
-    // After the sign-in screen, the tab container and the home screen it opens with.
-    const { prefetch, loaded } = prefetchWith(100);
-
-    prefetch.start('HomeScreen');
-
-    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
-    // As many idle moments as loading everything took on a fast device.
-    for (let moment = 0; moment < 5; moment++) {
+  /** Lets as many idle moments pass as loading every screen takes. */
+  async function idleMoments(count = 6): Promise<void> {
+    for (let moment = 0; moment < count; moment++) {
       await new Promise<void>((idle) => whenIdle(() => idle()));
     }
+  }
+
+  it.each([
+    { device: 'a fast device', buildMs: 10 },
+    { device: 'a device that took twice a task to build the first screen', buildMs: 100 },
+  ])('loads only the next two screens while the first screen is all there is, on $device', async ({ buildMs }) => {
+    // After the sign-in screen, the tab container and the home screen it opens with.
+    const { prefetch, loaded } = prefetchWith(buildMs);
+
+    prefetch.screenShown('HomeScreen');
+    prefetch.screenShown('HomeScreen');
+
+    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
+    await idleMoments();
+    expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
+  });
+
+  it('loads the rest in that order once the customer has moved on, then the modal service, once', async () => {
+    const { prefetch, loaded, workAhead } = prefetchWith(10);
+    prefetch.screenShown('HomeScreen');
+    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
+
+    workAhead.customerMovedOn();
+    prefetch.screenShown('SelectClothesScreen');
+    prefetch.screenShown('OrderConfirmedScreen');
+
+    await vi.waitFor(() => expect(loaded).toContain('modal service'));
+    await idleMoments();
+    expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen', 'HomeScreen', 'AboutScreen', 'modal service']);
+  });
+
+  it('leaves the rest to be loaded as it is opened on a device too slow to build screens ahead', async () => {
+    const { prefetch, loaded, workAhead } = prefetchWith(100);
+    prefetch.screenShown('HomeScreen');
+    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
+
+    workAhead.customerMovedOn();
+    prefetch.screenShown('SelectClothesScreen');
+
+    await idleMoments();
     expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
   });
 });

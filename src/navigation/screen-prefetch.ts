@@ -26,17 +26,19 @@ export function prefetchOrder(table: readonly ScreenRow[], first?: ScreenName): 
 }
 
 /**
- * How many screens a device too slow to build screens ahead loads ahead: the one the first screen
- * opens next and the one after it in the order, which it opens with (the tab container and its home
- * screen), so that the first tap does not wait for a download and the downloads it brings.
+ * How many screens are loaded ahead while the first screen is all there is: the one it opens next
+ * and the one after it in the order, which it opens with (the tab container and its home screen), so
+ * that the first tap does not wait for a download and the downloads it brings.
  */
 const OPENED_NEXT = 2;
 
 /**
- * Loads the code of the other screens ahead, one per idle moment once the first screen shows (after
- * the screen transition, where it is not in yet), and then Ionic's modal service, so that a tap waits
- * for no download. A device too slow to build screens ahead (`WorkAhead`) is slow to evaluate their
- * code too: there only what the first screen's next tap opens is loaded ahead (`OPENED_NEXT`).
+ * Loads the code of the other screens ahead, one per idle moment, so that a tap waits for no
+ * download. Once the first screen shows (after the screen transition, where it is not in yet), only
+ * what its next tap opens (`OPENED_NEXT`): the customer may stay there a while, and every screen's
+ * code kept ready costs memory. Once the customer has moved on, the rest, and then Ionic's modal
+ * service. A device too slow to build screens ahead (`WorkAhead`) is slow to evaluate their code too:
+ * there the rest loads as it is opened, or built ahead.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPrefetch {
@@ -45,25 +47,25 @@ export class ScreenPrefetch {
   private readonly modals = inject(ModalCtrl);
   private readonly transition = inject(ScreenTransition);
   private readonly workAhead = inject(WorkAhead);
-  private started = false;
+  private order?: readonly ScreenName[];
+  private restStarted = false;
 
-  /** Starts once, after `first`, the screen the app shows first. */
-  start(first?: ScreenName): void {
-    if (this.started) {
-      return;
+  /** A stack shows `shown`: the first call is for the screen the app shows first. */
+  screenShown(shown?: ScreenName): void {
+    if (!this.order) {
+      this.order = prefetchOrder(this.table, shown);
+      const from = shown ? 1 : 0;
+      if (this.workAhead.buildsAhead()) {
+        whenIdle(() => void this.transition.load().catch(() => undefined));
+      }
+      this.loadInTurn(this.order.slice(from, from + OPENED_NEXT));
+    } else if (!this.restStarted && this.workAhead.hasMovedOn() && this.workAhead.buildsAhead()) {
+      this.restStarted = true;
+      this.loadInTurn(this.order, () => whenIdle(() => void this.modals.prepare()));
     }
-    this.started = true;
-    const order = prefetchOrder(this.table, first);
-    if (!this.workAhead.buildsAhead()) {
-      const from = first ? 1 : 0;
-      this.loadInTurn(order.slice(from, from + OPENED_NEXT), false);
-      return;
-    }
-    whenIdle(() => void this.transition.load().catch(() => undefined));
-    this.loadInTurn(order);
   }
 
-  private loadInTurn([screen, ...later]: readonly ScreenName[], thenModals = true): void {
+  private loadInTurn([screen, ...later]: readonly ScreenName[], then?: () => void): void {
     if (screen) {
       // A screen that fails to load here is loaded again, and fails, where it is opened.
       whenIdle(
@@ -71,10 +73,10 @@ export class ScreenPrefetch {
           void this.screens
             .load(screen)
             .catch(() => undefined)
-            .then(() => this.loadInTurn(later, thenModals)),
+            .then(() => this.loadInTurn(later, then)),
       );
-    } else if (thenModals) {
-      whenIdle(() => void this.modals.prepare());
+    } else {
+      then?.();
     }
   }
 }

@@ -106,7 +106,7 @@ describe('Stack', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: SCREEN_TABLE, useValue: table },
-        { provide: ScreenPrefetch, useValue: { start: () => undefined } },
+        { provide: ScreenPrefetch, useValue: { screenShown: () => undefined } },
       ],
     });
     fixture = TestBed.createComponent(Stacks);

@@ -108,7 +108,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     this.element.addEventListener('ionViewWillEnter', (event) => void this.entering(event.target as HTMLElement), { capture: true });
     this.element.addEventListener('ionNavDidChange', (event) => {
       if (event.target === this.element) {
-        this.prefetch.start(this.shownName());
+        this.prefetch.screenShown(this.shownName());
         this.prepareNext();
       }
     });

@@ -29,6 +29,10 @@ export class WorkAhead {
     this.movedOn = true;
   }
 
+  hasMovedOn(): boolean {
+    return this.movedOn;
+  }
+
   /** How long building a screen is expected to take: the median of the latest builds (0 before any). */
   expectedBuildMs(): number {
     return this.buildsMs.value();

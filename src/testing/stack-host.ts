@@ -66,7 +66,7 @@ export class StackHost {
       providers: [
         provideTranslateService(),
         { provide: SCREEN_TABLE, useValue: table },
-        { provide: ScreenPrefetch, useValue: { start: () => undefined } },
+        { provide: ScreenPrefetch, useValue: { screenShown: () => undefined } },
       ],
     });
     this.fixture = TestBed.createComponent(RootHost);
