@@ -81,8 +81,19 @@ describe('ScreenPrefetch', () => {
     expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
   });
 
-  it('loads the rest in that order once the customer has moved on, then the modal service, once', async () => {
-    const { prefetch, loaded, workAhead } = prefetchWith(10);
+  it.each([
+    {
+      outcome: 'the rest in that order and then the modal service, once, on a fast device',
+      buildMs: 10,
+      order: ['SelectClothesScreen', 'OrderConfirmedScreen', 'HomeScreen', 'AboutScreen', 'modal service'],
+    },
+    {
+      outcome: 'nothing more on a device too slow to build screens ahead (the rest loads as it is opened)',
+      buildMs: 100,
+      order: ['SelectClothesScreen', 'OrderConfirmedScreen'],
+    },
+  ])('loads, once the customer has moved on, $outcome', async ({ buildMs, order }) => {
+    const { prefetch, loaded, workAhead } = prefetchWith(buildMs);
     prefetch.screenShown('HomeScreen');
     await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
 
@@ -90,20 +101,8 @@ describe('ScreenPrefetch', () => {
     prefetch.screenShown('SelectClothesScreen');
     prefetch.screenShown('OrderConfirmedScreen');
 
-    await vi.waitFor(() => expect(loaded).toContain('modal service'));
+    await vi.waitFor(() => expect(loaded).toEqual(order));
     await idleMoments();
-    expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen', 'HomeScreen', 'AboutScreen', 'modal service']);
-  });
-
-  it('leaves the rest to be loaded as it is opened on a device too slow to build screens ahead', async () => {
-    const { prefetch, loaded, workAhead } = prefetchWith(100);
-    prefetch.screenShown('HomeScreen');
-    await vi.waitFor(() => expect(loaded).toContain('OrderConfirmedScreen'));
-
-    workAhead.customerMovedOn();
-    prefetch.screenShown('SelectClothesScreen');
-
-    await idleMoments();
-    expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
+    expect(loaded).toEqual(order);
   });
 });
