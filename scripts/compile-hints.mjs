@@ -6,8 +6,8 @@
 // on a phone too slow to build the tab container ahead. Browsers without the hint read a comment.
 //
 // Only those files: the bytecode of every function of a marked file is made at once and kept, and
-// with every screen's file marked (a fast phone loads them all ahead) the heap at the sign-in
-// screen grew by 2.5 MiB.
+// with every screen's file marked the heap grew by 2.5 MiB wherever all the screens' code is loaded
+// (on a fast phone, ahead, once the customer has moved on from the first screen).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
