@@ -10,21 +10,25 @@ import { ScreenLoader } from './screen-loader';
 import { ScreenPrefetch } from './screen-prefetch';
 import { Stack } from './stack';
 import { whenIdle } from './when-idle';
+import { ScreenPiece } from '../ui/screen-piece/screen-piece';
 import { WorkAhead } from './work-ahead';
 
 keepIonicElementsOut('ion-nav');
 
-/** Every screen made in a test, and every one discarded, by tag name. */
+/** Every screen made in a test, and every one discarded, by tag name; and the elements made. */
 const made: string[] = [];
 const discarded: string[] = [];
+const madeElements: HTMLElement[] = [];
 
 @Directive()
 abstract class Probe implements OnDestroy {
   readonly navCtrl = inject(NavCtrl);
-  private readonly tag = (inject(ElementRef).nativeElement as HTMLElement).tagName.toLowerCase();
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly tag = this.element.tagName.toLowerCase();
 
   constructor() {
     made.push(this.tag);
+    madeElements.push(this.element);
   }
 
   ngOnDestroy(): void {
@@ -32,7 +36,7 @@ abstract class Probe implements OnDestroy {
   }
 }
 
-@Component({ selector: 'page-home', template: 'home' })
+@Component({ selector: 'page-home', imports: [ScreenPiece], template: 'home <p *screenPiece>offers</p>' })
 class HomeScreen extends Probe {}
 @Component({ selector: 'page-selectclothes', template: 'clothes' })
 class SelectClothesScreen extends Probe {}
@@ -102,6 +106,7 @@ describe('Stack', () => {
   beforeEach(() => {
     made.length = 0;
     discarded.length = 0;
+    madeElements.length = 0;
     held = {};
     TestBed.configureTestingModule({
       providers: [
@@ -307,6 +312,16 @@ describe('Stack', () => {
       await letIn('SelectClothesScreen');
       expect(made).toEqual(['page-home']);
     });
+  });
+
+  it.each([
+    { stack: 'that shows', outOfReach: false, built: 'home offers' },
+    { stack: 'out of reach', outOfReach: true, built: 'home' },
+  ])('builds the pieces of a screen on a stack $stack with it, where it shows; out of reach, later', ({ outOfReach, built }) => {
+    rootElement.toggleAttribute('inert', outOfReach);
+    // What the screen holds as the stack has built it, before it joins the page or enters.
+    void inner.attachViewToDom(innerElement, HomeScreen);
+    expect(madeElements.map((element) => element.textContent?.trim())).toEqual([built]);
   });
 
   it('tells whether its first screen is on top, from the moment a screen starts to enter', async () => {

@@ -25,6 +25,7 @@ import { ScreenPrefetch } from './screen-prefetch';
 import { ScreenInputs, ScreenName } from './screen-table';
 import { ScreenTransition } from './screen-transition';
 import { timed, whenIdle, whenIdleFor, yieldToPage } from './when-idle';
+import { ScreenPieces } from '../ui/screen-piece/screen-pieces';
 import { WorkAhead } from './work-ahead';
 
 /** A screen that holds stacks of its own (the tab container): one of them shows the current screen. */
@@ -84,6 +85,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   private readonly prefetch = inject(ScreenPrefetch);
   private readonly transition = inject(ScreenTransition);
   private readonly workAhead = inject(WorkAhead);
+  private readonly pieces = inject(ScreenPieces);
   private readonly shown = new Map<HTMLElement, ComponentRef<unknown>>();
   /** The screen on top, from the moment it starts to enter. */
   private readonly top = signal<ComponentRef<unknown> | undefined>(undefined);
@@ -208,6 +210,11 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     const prepared = !inputs ? this.takePrepared(component) : undefined;
     const ahead = !prepared && this.outOfReach();
     const screen = prepared ?? this.createMeasured(component, inputs);
+    if (!prepared && !ahead) {
+      // Built for a tap, it is built whole before the frame that draws it: left to its entering,
+      // its pieces would come a frame later, and the page be styled and laid out twice.
+      this.pieces.buildInside(screen.location.nativeElement);
+    }
     if (appStart) {
       await yieldToPage();
     } else if (ahead) {

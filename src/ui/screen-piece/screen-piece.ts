@@ -4,7 +4,8 @@ import { ScreenPieces } from './screen-pieces';
 /**
  * A part of a screen that is built after the rest of it, in an idle moment of its own, so that a
  * screen built ahead of its tap comes in pieces that each give way to a tap. It is built at once
- * when a page around it is about to show: no screen shows half built.
+ * when a page around it is about to show, and with its screen when a tap builds the screen: no
+ * screen shows half built.
  *
  *     <div class="services" *screenPiece>…</div>
  */

@@ -22,8 +22,9 @@ const afterNextFrame: (next: () => void) => void =
  * (the frame draws the Ionic parts of the one before). When a page is about to show (Ionic's
  * `ionViewWillEnter`, which does not bubble but passes the document on its way down), unless it is
  * in a part out of reach (`inert`), its pieces left are built at once, in the page's order, so that
- * no screen shows half built. They are not measured to leave out those below the window: each
- * measure lays out the page in the middle of the tap, and building the few below it costs less.
+ * no screen shows half built; where a tap builds a screen, its stack builds them with it
+ * (`buildInside`). They are not measured to leave out those below the window: each measure lays out
+ * the page in the middle of the tap, and building the few below it costs less.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPieces {
