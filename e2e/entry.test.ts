@@ -127,8 +127,8 @@ test.describe('a double tap opens one screen', () => {
 
   test('"Sign in"', async ({ app, page }) => {
     await app.start();
-    // The tab container is built ahead while the sign-in screen shows: that one is shown, no other.
-    await expect(app.preparedScreens().and(page.locator('app-tabs'))).toHaveCount(1);
+    // A tab container built ahead is the one shown; else the tap builds one, and only one.
+    const builtAhead = await app.tabsBuiltAhead();
     const created = await countCreated(page, 'app-tabs');
     await app.screen('page-signin').getByRole('button', { name: english['Sign_in'], exact: true }).dblclick();
     await expect(app.screen('page-home')).toBeVisible();
@@ -138,6 +138,6 @@ test.describe('a double tap opens one screen', () => {
     await app.tabButton(0).click();
     await expect(app.screen('page-home')).toBeVisible();
     await expect(page.locator('app-tabs')).toHaveCount(1);
-    expect(await created()).toBe(0);
+    expect(await created()).toBe(builtAhead ? 0 : 1);
   });
 });

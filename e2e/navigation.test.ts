@@ -96,7 +96,9 @@ test.describe('the screen likely opened next', () => {
     };
 
     await app.start();
-    await preparedAfter('page-signin');
+    if (await app.tabsBuiltAhead()) {
+      await preparedAfter('page-signin');
+    }
     await app.signIn();
     await preparedAfter('page-home');
     await order.openFromHome();

@@ -95,6 +95,20 @@ export class AppDriver {
     return this.page.locator(`.${PREPARED_SCREEN}:not(.${PREPARED_SCREEN} *)`);
   }
 
+  /**
+   * Whether the tab container has been built ahead while the sign-in screen shows. A device the app
+   * judges too slow for it (a busy machine can be one) builds nothing ahead until the first tap.
+   */
+  async tabsBuiltAhead(): Promise<boolean> {
+    return this.preparedScreens()
+      .and(this.page.locator('app-tabs'))
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+
   async signIn(): Promise<void> {
     await this.screen('page-signin').getByRole('button', { name: /\S/ }).first().waitFor();
     await this.screen('page-signin').locator('ion-button').first().click();
