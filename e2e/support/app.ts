@@ -96,13 +96,14 @@ export class AppDriver {
   }
 
   /**
-   * Whether the tab container has been built ahead while the sign-in screen shows. A device the app
-   * judges too slow for it (a busy machine can be one) builds nothing ahead until the first tap.
+   * Whether the tab container has been built ahead (out of sight) while the sign-in screen shows. A
+   * device the app judges too slow for it (a busy machine can be one) builds nothing ahead until the
+   * first tap.
    */
   async tabsBuiltAhead(): Promise<boolean> {
     return this.preparedScreens()
       .and(this.page.locator('app-tabs'))
-      .waitFor({ timeout: 5000 })
+      .waitFor({ state: 'attached', timeout: 5000 })
       .then(
         () => true,
         () => false,
