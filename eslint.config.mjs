@@ -36,6 +36,10 @@ export default tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // `[markupText]` fills the element with its text, as `[innerHTML]` does.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['markupText'] }],
+    },
   },
   {
     files: ['**/*.mjs'],

@@ -14,7 +14,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../app/app-config';
 import { ModalCtrl } from '../../navigation/modal-ctrl';
 import { NavCtrl } from '../../navigation/nav-ctrl';
-import { MarkupPipe } from '../../ui/markup/markup-pipe';
+import { MarkupText } from '../../ui/markup/markup-text';
 import { ScreenPiece } from '../../ui/screen-piece/screen-piece';
 import { SlideCarousel } from '../../ui/slide-carousel/slide-carousel';
 import { ServiceItem, SlideItem } from './home-items';
@@ -39,7 +39,7 @@ const banner: SlideItem = { image: 'assets/imgs/banner.png', title: 'Flat 50% of
     IonNote,
     SlideCarousel,
     ScreenPiece,
-    MarkupPipe,
+    MarkupText,
     TranslatePipe,
   ],
   templateUrl: './home-screen.html',

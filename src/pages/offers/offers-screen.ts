@@ -10,7 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavCtrl } from '../../navigation/nav-ctrl';
 import { OfferItem } from './offer-item';
 import { KeyboardScroll } from '../../ui/keyboard-scroll/keyboard-scroll';
-import { MarkupPipe } from '../../ui/markup/markup-pipe';
+import { MarkupText } from '../../ui/markup/markup-text';
 import { ScreenTitle } from '../../navigation/screen-title';
 
 const confirmedDetail = 'Your order No. 123456345 is confirmed now. pick up guy will reach on selected date & time.';
@@ -27,7 +27,7 @@ const confirmedDetail = 'Your order No. 123456345 is confirmed now. pick up guy 
     IonList,
     IonItem,
     IonLabel,
-    MarkupPipe,
+    MarkupText,
     TranslatePipe,
   ],
   templateUrl: './offers-screen.html',
