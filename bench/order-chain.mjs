@@ -25,9 +25,11 @@ async function walkOnce(browser, { appUrl, cpuSlowdown }) {
 
 /**
  * Per step of the chain, the taps of every measured walk, each with the blank page's taps of its
- * round (`blank`): blank page, app, blank page, app, …
+ * round (`blank`): blank page, app, blank page, app, … "Sign in", which comes once per load as the
+ * first screen does and varies as much from load to load, is measured in `firstTapRuns` rounds: the
+ * walks' and, after them, rounds of the blank page and the app's "Sign in" alone.
  */
-export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown, runs, warmups }) {
+export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown, runs, warmups, firstTapRuns = runs }) {
   const walks = [];
   for (let round = 0; round < warmups + runs; round++) {
     const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
@@ -36,5 +38,12 @@ export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown
       walks.push(walk.map((tap) => ({ ...tap, blank })));
     }
   }
-  return ORDER_CHAIN.map((step, index) => ({ step: step.step, taps: walks.map((walk) => walk[index]) }));
+  const steps = ORDER_CHAIN.map((step, index) => ({ step: step.step, taps: walks.map((walk) => walk[index]) }));
+  for (let round = runs; round < firstTapRuns; round++) {
+    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
+    const { context, app } = await startApp(browser, { appUrl, cpuSlowdown });
+    steps[0].taps.push({ ...(await app.chainStep(ORDER_CHAIN[0])), blank });
+    await context.close();
+  }
+  return steps;
 }

@@ -528,7 +528,7 @@ export function report(results, { chromium, seconds, loadAtStart, loadAtEnd, cor
   const { runs, firstRuns, warmups, cpu } = results.settings;
   const context = { cpu, transition: pushTransition(results.orderChain) };
   const sections = [
-    `Quendra benchmark: ${cpu}x CPU, ${runs} measured rounds (of the first screen ${firstRuns}) after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
+    `Quendra benchmark: ${cpu}x CPU, ${runs} measured rounds (of the first screen and "Sign in" ${Math.max(runs, firstRuns)}) after ${warmups} warm-up, Chromium ${chromium} headless, Pixel 7 viewport, loopback, ${Math.round(seconds)} s in all.`,
     loadLine({ loadAtStart, loadAtEnd, cores }),
   ];
   if (results.sizes) sections.push(sizesSection(results.sizes));

@@ -7,9 +7,9 @@
 // --cpu is the CPU slowdown of every timed figure (10 stands in for a phone 2.5 times slower than
 // this machine at 4x). Every target is judged by a ratio to a page or an action measured in the
 // same run, so that the same build gets the same verdicts on a slower or busier machine.
-// --first-runs is the rounds of the first screen (--runs those of the taps and saves): a single load
-// varies by a quarter either way, so its median needs more of them to come out the same from run
-// to run. --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
+// --first-runs is the rounds of the first screen and of the first tap, "Sign in" (--runs those of
+// the other taps and the saves): each comes once per load, a single load varies by a quarter either
+// way, so their medians need more of them to come out the same from run to run. --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
 //
 // BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port
 // (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
@@ -135,7 +135,9 @@ try {
   await part('lighthouse', 'lighthouse', () =>
     measureLighthouse({ origin, runs: settings.lighthouseRuns, port: port + 1, cpuSlowdown: settings.cpu }),
   );
-  await part('chain', 'orderChain', () => measureOrderChain(browser, measured));
+  await part('chain', 'orderChain', () =>
+    measureOrderChain(browser, { ...measured, firstTapRuns: Math.max(settings.runs, settings.firstRuns) }),
+  );
   await part('language', 'languageSwitch', () =>
     measureLanguageSwitch(browser, {
       ...measured,
