@@ -9,7 +9,8 @@
 // same run, so that the same build gets the same verdicts on a slower or busier machine.
 // --first-runs is the rounds of the first screen and of the first tap, "Sign in" (--runs those of
 // the other taps and the saves): each comes once per load, a single load varies by a quarter either
-// way, so their medians need more of them to come out the same from run to run. --only=profile (not part of a full run) sums CPU profiles of the first screen by package.
+// way, so their medians need more of them to come out the same from run to run. --only=profile
+// (not part of a full run) sums CPU profiles of the first screen by package.
 //
 // BENCH_DIST (default dist-bench) is the build folder, BENCH_PORT (default 4317) the server's port
 // (Lighthouse's Chromium listens on the next one), CHROME_PATH the Chromium to drive (default
