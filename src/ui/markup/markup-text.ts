@@ -13,9 +13,9 @@ const MAX_REMEMBERED = 200;
  * A short text shown as markup, so that a line-break tag in it breaks the line:
  * `<h2 [markupText]="text">` shows what `<h2 [innerHTML]="text">` shows. Setting `innerHTML` parses
  * the text, and Angular's sanitizer parses it once more into a document of its own, which costs a
- * screen of such texts tens of milliseconds on a slow phone. A text with nothing in it but text is
- * set as text, and one with nothing but line breaks as its lines with `<br>` between them; only the
- * others are sanitized (once per text) and parsed.
+ * screen of such texts tens of milliseconds on a slow phone. A text with nothing in it but text and
+ * line breaks is set as its lines with `<br>` between them; only the others are sanitized (once per
+ * text) and parsed.
  */
 @Directive({ selector: '[markupText]' })
 export class MarkupText implements OnChanges {
@@ -25,10 +25,6 @@ export class MarkupText implements OnChanges {
 
   ngOnChanges(): void {
     const text = this.markupText();
-    if (!MARKUP.test(text)) {
-      this.element.textContent = text;
-      return;
-    }
     const lines = text.split(LINE_BREAK);
     if (lines.every((line) => !MARKUP.test(line))) {
       const document = this.element.ownerDocument;
