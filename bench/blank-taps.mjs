@@ -5,21 +5,27 @@ import { AppDriver, openPhone } from './app-driver.mjs';
 /**
  * A fresh blank page: "Next" pushed twice (the first push runs the transition's code for the first
  * time, as the app's first push does), then "Sign in", a new root with no transition: a tab bar
- * whose home tab shows the Ionic parts of the app's home screen. With a `language` (`{ code, dir }`),
- * a second fresh page whose "Sign in" also switches the page's language and direction, as the app's
- * language save does (`languageRoot`). Each step's tap-to-shown time, measured as the app's taps are.
+ * whose home tab shows the Ionic parts of the app's home screen. With `firstTap`, another fresh page
+ * whose first tap is "Sign in" (`firstRoot`), as the app's "Sign in" is its first: after the pushes
+ * and the ways back, Ionic's list, item, label, note and icon have run already, which they have not
+ * at the app's first tap. With a `language` (`{ code, dir }`), a fresh page whose "Sign in" also
+ * switches the page's language and direction, as the app's language save does (`languageRoot`).
+ * Each step's tap-to-shown time, measured as the app's taps are.
  */
-export async function measureBlankTaps(browser, { blankUrl, cpuSlowdown, language }) {
+export async function measureBlankTaps(browser, { blankUrl, cpuSlowdown, language, firstTap = false }) {
   const taps = await walkBlank(browser, { url: blankUrl, cpuSlowdown, signIn: 'Sign in' });
-  if (!language) {
-    return taps;
+  if (firstTap) {
+    taps.firstRoot = await firstRootOf(browser, { url: blankUrl, cpuSlowdown });
   }
-  const url = `${blankUrl}?${new URLSearchParams({ lang: language.code, dir: language.dir ?? 'ltr' })}`;
-  const { root } = await walkBlank(browser, { url, cpuSlowdown, signIn: 'Sign in, in another language' });
-  return { ...taps, languageRoot: root };
+  if (language) {
+    const url = `${blankUrl}?${new URLSearchParams({ lang: language.code, dir: language.dir ?? 'ltr' })}`;
+    taps.languageRoot = (await walkBlank(browser, { url, cpuSlowdown, signIn: 'Sign in, in another language' })).root;
+  }
+  return taps;
 }
 
-async function walkBlank(browser, { url, cpuSlowdown, signIn }) {
+/** A fresh blank page, ready on its first page after the time a customer takes to look at it. */
+async function openBlank(browser, { url, cpuSlowdown }) {
   const { context, page } = await openPhone(browser, { cpuSlowdown });
   const blank = new AppDriver(page);
   await page.goto(url);
@@ -30,6 +36,18 @@ async function walkBlank(browser, { url, cpuSlowdown, signIn }) {
     await blank.pause(600);
     return seen.shownAt - seen.tapAt;
   };
+  return { context, page, blank, tap };
+}
+
+async function firstRootOf(browser, options) {
+  const { context, tap } = await openBlank(browser, options);
+  const root = await tap('Sign in', 'blank-tabs');
+  await context.close();
+  return root;
+}
+
+async function walkBlank(browser, { url, cpuSlowdown, signIn }) {
+  const { context, page, blank, tap } = await openBlank(browser, { url, cpuSlowdown });
   const back = async () => {
     await blank.screen('blank-next').locator('ion-back-button').click();
     await page.locator('blank-next').waitFor({ state: 'detached' });

@@ -27,12 +27,13 @@ async function walkOnce(browser, { appUrl, cpuSlowdown }) {
  * Per step of the chain, the taps of every measured walk, each with the blank page's taps of its
  * round (`blank`): blank page, app, blank page, app, … "Sign in", which comes once per load as the
  * first screen does and varies as much from load to load, is measured in `firstTapRuns` rounds: the
- * walks' and, after them, rounds of the blank page and the app's "Sign in" alone.
+ * walks' and, after them, rounds of the blank page and the app's "Sign in" alone. Each round's blank
+ * page taps include a new root made as a fresh page's first tap, the kind of step "Sign in" is.
  */
 export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown, runs, warmups, firstTapRuns = runs }) {
   const walks = [];
   for (let round = 0; round < warmups + runs; round++) {
-    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
+    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown, firstTap: true });
     const walk = await walkOnce(browser, { appUrl, cpuSlowdown });
     if (round >= warmups) {
       walks.push(walk.map((tap) => ({ ...tap, blank })));
@@ -40,7 +41,7 @@ export async function measureOrderChain(browser, { appUrl, blankUrl, cpuSlowdown
   }
   const steps = ORDER_CHAIN.map((step, index) => ({ step: step.step, taps: walks.map((walk) => walk[index]) }));
   for (let round = runs; round < firstTapRuns; round++) {
-    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown });
+    const blank = await measureBlankTaps(browser, { blankUrl, cpuSlowdown, firstTap: true });
     const { context, app } = await startApp(browser, { appUrl, cpuSlowdown });
     steps[0].taps.push({ ...(await app.chainStep(ORDER_CHAIN[0])), blank });
     await context.close();

@@ -328,9 +328,15 @@ const ofTransition = (value) => `${value.toFixed(2)} ×`;
 
 /**
  * The blank page's step a tap is judged against: its push where the app's step is animated, its
- * new root (no transition) where it is not.
+ * new root (no transition) where it is not; the chain's first tap, the first of its page (the app's
+ * "Sign in"), against the new root made as a fresh blank page's first tap, where the round has one.
  */
-const blankStep = (taps) => (median(taps.map((tap) => tap.animationDuration)) > 0 ? 'push' : 'root');
+function blankStep(taps, index) {
+  if (median(taps.map((tap) => tap.animationDuration)) > 0) {
+    return 'push';
+  }
+  return index === 0 && taps.every((tap) => tap.blank.firstRoot !== undefined) ? 'firstRoot' : 'root';
+}
 
 /** A tap's time against the same round's blank page step, per round, and the verdict of their median. */
 function tapVerdict(what, samples, kind) {
@@ -341,22 +347,22 @@ function tapVerdict(what, samples, kind) {
   };
 }
 
-const BLANK_STEPS = { push: 'push', root: 'new root' };
+const BLANK_STEPS = { push: 'push', root: 'new root', firstRoot: 'new root as its first tap' };
 
 function orderChainSection(steps, { cpu }) {
   const transition = pushTransition(steps);
-  const rows = steps.map(({ step, taps }) => {
+  const rows = steps.flatMap(({ step, taps }, index) => {
     const shown = taps.map((tap) => tap.shownAt - tap.tapAt);
     const duration = median(taps.map((tap) => tap.animationDuration));
     const over = median(taps.map((tap) => tap.shownAt - tap.tapAt - tap.animationDuration));
     const waited = median(taps.map((tap) => tap.animationStart - tap.tapAt));
-    const kind = blankStep(taps);
+    const kind = blankStep(taps, index);
     const { ratios, goal } = tapVerdict(
       `Tap: ${step}, of the blank page's ${BLANK_STEPS[kind]}`,
       taps.map((tap) => ({ ms: tap.shownAt - tap.tapAt, blank: tap.blank })),
       kind,
     );
-    return [
+    const row = [
       step,
       ...spreadCells(shown),
       ms(duration),
@@ -367,12 +373,29 @@ function orderChainSection(steps, { cpu }) {
       `${ratios.median.toFixed(2)} (${ratios.min.toFixed(2)}–${ratios.max.toFixed(2)})`,
       ...goal,
     ];
+    if (kind !== 'firstRoot') {
+      return [row];
+    }
+    // For information: against the new root the blank page makes after its pushes and ways back.
+    const afterPushes = spread(taps.map((tap) => (tap.shownAt - tap.tapAt) / tap.blank.root));
+    return [
+      row,
+      [
+        `${step}, of the blank page's new root after its pushes`,
+        ...['', '', '', '', '', '', ''],
+        `new root ${ms(median(taps.map((tap) => tap.blank.root)))}`,
+        `${afterPushes.median.toFixed(2)} (${afterPushes.min.toFixed(2)}–${afterPushes.max.toFixed(2)})`,
+        '',
+        '',
+      ],
+    ];
   });
   const blank = steps[0]?.taps.map((tap) => tap.blank) ?? [];
   const blankRows = [
     ['first push', 'firstPush'],
     ['push', 'push'],
     ['new root', 'root'],
+    ...(blank.every((taps) => taps.firstRoot !== undefined) ? [['new root as its first tap', 'firstRoot']] : []),
   ].map(([name, key]) => [`Blank Ionic page: ${name}`, ...spreadCells(blank.map((taps) => taps[key])), '', '', '', '', '', '', '', '']);
   return table(
     [
