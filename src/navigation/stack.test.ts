@@ -324,6 +324,21 @@ describe('Stack', () => {
     expect(madeElements.map((element) => element.textContent?.trim())).toEqual([built]);
   });
 
+  it('builds the first screen of a stack out of reach at once when the screen holding it enters, without waiting for an idle period', async () => {
+    rootElement.setAttribute('inert', '');
+    // A page that never goes idle.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    const started = inner.start('HomeScreen');
+    await new Promise((later) => setTimeout(later));
+    expect(made).toEqual([]);
+
+    rootElement.removeAttribute('inert');
+    inner.holderEntering('ionViewWillEnter');
+    await started;
+    vi.unstubAllGlobals();
+    expect(made).toEqual(['page-home']);
+  });
+
   it('tells whether its first screen is on top, from the moment a screen starts to enter', async () => {
     expect(inner.showsFirst()).toBe(true);
     await inner.push('HomeScreen');

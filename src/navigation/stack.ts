@@ -95,6 +95,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
   /** The page events the screen on top had while the stack was out of reach. */
   private readonly unseen = new Set<PageEvent>();
   private busy = false;
+  /** Lets a first screen waiting for an idle period (the stack out of reach) be built at once. */
+  private startNow?: () => void;
   /** Whether this is the root stack and has shown no screen yet. */
   private appStarting = false;
   private destroyed = false;
@@ -156,7 +158,11 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
       return;
     }
     if (this.outOfReach()) {
-      await this.idlePeriodFor(this.workAhead.expectedBuildMs());
+      await new Promise<void>((go) => {
+        this.startNow = go;
+        whenIdleFor(this.workAhead.expectedBuildMs(), go);
+      });
+      this.startNow = undefined;
     }
     await this.once(async () => this.element.setRoot(await this.screens.load(screen), undefined, { animated: false }));
   }
@@ -172,9 +178,12 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
 
   /**
    * The screen that holds this stack enters (`ionViewWillEnter`, then `ionViewDidEnter`): the screen
-   * on top, if it entered while this stack was out of reach, enters with it.
+   * on top, if it entered while this stack was out of reach, enters with it; a first screen still
+   * waiting to be built ahead is built now.
    */
   holderEntering(event: PageEvent): void {
+    // Shown before an idle period came for its first screen: the customer is waiting for it now.
+    this.startNow?.();
     if (this.unseen.delete(event)) {
       this.sendToTop(event);
     }
