@@ -21,29 +21,35 @@ const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path, ready } }) {
   const { context, page, cdp } = await openPhone(browser, { cpuSlowdown, ready });
   await page.goto(`${origin}${path}`);
-  const { readyAt } = await page.evaluate(() => window.__bench.firstScreen);
+  // One evaluation from the first screen to the settled page: the driver handing a result back
+  // (its serialising code, run for the first time) takes a task of 50-80 ms at 10x, which, when it
+  // came as the first screen was seen, counted as the page's first long task after it.
   const loaded = await page.evaluate(
-    ({ readyAt, quietMs, prepared }) =>
-      new Promise((resolve) => {
-        // The paint entry can come a frame after the probe's check.
-        new PerformanceObserver((entries) => {
-          const paint = entries.getEntriesByName('first-contentful-paint')[0];
-          if (paint) resolve(paint.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(Number.NaN), 2000);
-      }).then(async (firstPaint) => ({
-        firstPaint,
-        scriptsAtReady: performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
-        settledAt: await window.__bench.quiet(quietMs),
-        longTasks: window.__bench.longTasks.filter((task) => task.startTime + task.duration > readyAt),
-        // The app builds the next screen ahead only on a device fast enough for it.
-        builtAhead: document.querySelectorAll(`.${prepared}`).length,
-      })),
-    { readyAt, quietMs: QUIET_MS, prepared: PREPARED_SCREEN },
+    ({ quietMs, prepared }) =>
+      window.__bench.firstScreen.then(({ readyAt }) =>
+        new Promise((resolve) => {
+          // The paint entry can come a frame after the probe's check.
+          new PerformanceObserver((entries) => {
+            const paint = entries.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => resolve(Number.NaN), 2000);
+        }).then(async (firstPaint) => ({
+          readyAt,
+          firstPaint,
+          scriptsAtReady: performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.responseEnd <= readyAt && new URL(entry.name).pathname.endsWith('.js'))
+            .map((entry) => new URL(entry.name).pathname),
+          settledAt: await window.__bench.quiet(quietMs),
+          longTasks: window.__bench.longTasks.filter((task) => task.startTime + task.duration > readyAt),
+          // The app builds the next screen ahead only on a device fast enough for it.
+          builtAhead: document.querySelectorAll(`.${prepared}`).length,
+        })),
+      ),
+    { quietMs: QUIET_MS, prepared: PREPARED_SCREEN },
   );
+  const { readyAt } = loaded;
   for (let pass = 0; pass < 3; pass++) {
     await cdp.send('HeapProfiler.collectGarbage');
   }
