@@ -9,6 +9,7 @@ import { APP_CONFIG, appConfig } from './app-config';
 import { AppRoot } from './app-root';
 
 const settle = () => new Promise((done) => setTimeout(done));
+const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
 
 /** AppRoot without its stack, with a language whose catalogue arrives when the test says. */
 async function startApp(stored: string | null) {
@@ -35,7 +36,8 @@ async function startApp(stored: string | null) {
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(AppRoot);
-  const firstScreenShown = () => (fixture.componentInstance as unknown as { firstScreenShown(): void }).firstScreenShown();
+  const firstScreenShown = () =>
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
   await settle();
   return { root: fixture.componentInstance, catalogueIn, firstScreenShown, hide, page };
 }
@@ -54,7 +56,7 @@ describe('start-up', () => {
         firstScreenShown();
       }
       await settle();
-      TestBed.tick();
+      await nextFrame();
     }
     expect(hide).toHaveBeenCalledTimes(1);
     expect(page).toEqual({ dir: 'rtl', lang: 'ar' });

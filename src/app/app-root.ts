@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, afterNextRender, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { directionFor, languageTag, startupLanguage } from '../i18n/language-choice';
 import { TextLanguage } from '../i18n/text-language';
@@ -19,7 +19,7 @@ import { NEWSLETTER_DELAY_MS } from './app-facts';
 @Component({
   selector: 'app-root',
   imports: [IonApp, Stack],
-  template: `<ion-app><ion-nav screenStack [id]="screensRootId" [root]="rootPage" (ionNavDidChange)="firstScreenShown()" /></ion-app>`,
+  template: `<ion-app><ion-nav screenStack [id]="screensRootId" [root]="rootPage" /></ion-app>`,
 })
 export class AppRoot {
   readonly config = inject(APP_CONFIG);
@@ -31,8 +31,14 @@ export class AppRoot {
   protected readonly screensRootId = SCREENS_ROOT_ID;
   rtlSide: 'left' | 'right' = 'left';
   private readonly injector = inject(Injector);
-  protected firstScreenShown!: () => void;
-  private readonly firstScreen = new Promise<void>((shown) => (this.firstScreenShown = shown));
+  /**
+   * The root stack's first screen has shown. Listened to outside Angular's templates: a template
+   * listener would have Angular check the whole page in the frame after the first screen, with
+   * nothing in it to change. Ionic's event does not bubble: it is heard on its way down.
+   */
+  private readonly firstScreen = new Promise<void>((shown) =>
+    (inject(ElementRef).nativeElement as HTMLElement).addEventListener('ionNavDidChange', () => shown(), { capture: true, once: true }),
+  );
 
   constructor() {
     const modalCtrl = inject(ModalCtrl);
@@ -90,7 +96,7 @@ export class AppRoot {
   /** The launch screen stays until the first screen shows, with its texts. */
   private async hideSplashOnceShown(): Promise<void> {
     await this.firstScreen;
-    afterNextRender(() => this.splashScreen.hide(), { injector: this.injector });
+    requestAnimationFrame(() => this.splashScreen.hide());
   }
 
   private async presentNewsletter(modalCtrl: ModalCtrl): Promise<void> {
