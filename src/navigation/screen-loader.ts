@@ -37,6 +37,8 @@ export class ScreenLoader {
     await yieldToPage();
     icons.registerAppIcons();
     await import('@ionic/angular/ion-icon');
+    // A screen's import takes a while of its own: not in the task that has evaluated ion-icon's code.
+    await yieldToPage();
   }
 
   /** The row of a screen's class, by its selector: the first screen comes with `AppRoot`, not from here. */
