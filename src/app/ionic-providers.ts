@@ -1,6 +1,7 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
+import { prefetchIonAppHelpers } from './ion-app-helpers';
 import { letTitlesWrap } from './wrapping-titles';
 
 /**
@@ -15,6 +16,7 @@ export function provideIonic(config: IonicConfig): EnvironmentProviders {
       const document = inject(DOCUMENT);
       document.documentElement.classList.add('ion-ce');
       initialize(config);
+      prefetchIonAppHelpers();
       if ('adoptedStyleSheets' in document) {
         letTitlesWrap(document);
       }
