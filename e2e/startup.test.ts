@@ -115,11 +115,11 @@ test.describe('sign-in rows follow the direction', () => {
           [0, 'Email_or_Phone_Number'],
           [1, 'Password'],
         ] as const) {
-          const icon = await box(signin.locator('ion-item').nth(row).locator('ion-icon'));
+          const icon = await box(signin.locator('ion-item').nth(row).locator('[slot="start"]'));
           const field = await box(signin.getByLabel(texts[label]));
           expect(icon.x + icon.width <= field.x ? 'left' : 'right', label).toBe(iconSide);
         }
-        const lock = await box(signin.locator('ion-item').nth(1).locator('ion-icon'));
+        const lock = await box(signin.locator('ion-item').nth(1).locator('[slot="start"]'));
         const forgot = await box(signin.getByRole('button', { name: texts['Forgot'] }));
         expect(forgot.x < lock.x ? 'right' : 'left').toBe(iconSide);
       });

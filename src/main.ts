@@ -1,11 +1,9 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppRoot } from './app/app-root';
 import { appProviders, beginStartup } from './app/providers';
-import { registerFirstScreenIcons } from './i18n/first-screen-icons';
 import { yieldToPage } from './navigation/when-idle';
 
 const startup = beginStartup();
-registerFirstScreenIcons();
 
 // Angular starts in a task of its own, after the one that evaluates the code (and before other
 // waiting work), so that neither keeps the page from answering for long.

@@ -1,15 +1,12 @@
-import { addIcons } from 'ionicons';
-
 /**
- * The sign-in screen's icons, registered at start by address (angular.json copies the two files
- * from ionicons): importing them from `ionicons/icons` would bring every icon of the table into
- * the first screen's code. The rest of the table comes with the next screen.
+ * The sign-in screen's icons, by address (angular.json copies the two files from ionicons): the
+ * screen draws them itself (`FieldIcon`), and the icon table names them for ion-icon on the other
+ * screens. Importing them from `ionicons/icons` would bring every icon of the table into the
+ * first screen's code.
  */
-export const FIRST_SCREEN_ICONS: Record<string, string> = {
+export const FIRST_SCREEN_ICONS = {
   'md-mail': 'assets/icons/mail.svg',
   'md-lock': 'assets/icons/lock-closed.svg',
-};
+} as const satisfies Record<string, string>;
 
-export function registerFirstScreenIcons(): void {
-  addIcons(FIRST_SCREEN_ICONS);
-}
+export type FirstScreenIcon = keyof typeof FIRST_SCREEN_ICONS;

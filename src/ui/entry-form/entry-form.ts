@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EntryFields } from './entry-fields';
 import { EntryIcon } from './entry-icon';
 import { EntryInput } from './entry-input';
+import { FieldIcon } from './field-icon';
 
 /**
  * What every screen of the entry flow is drawn with: a navigation bar, a list of fields with
@@ -26,6 +27,7 @@ export const ENTRY_FORM = [
   EntryFields,
   EntryIcon,
   EntryInput,
+  FieldIcon,
   IonButton,
   TranslatePipe,
 ] as const;

@@ -19,6 +19,9 @@ export class EntryInput {
 
   constructor() {
     defineCustomElement();
+    // Angular made the element before this ran: where it was the page's first ion-input, it is a
+    // plain element until it joins the page, and the properties set below would not reach Ionic.
+    customElements.upgrade(this.element);
     effect(() => {
       this.element.type = this.type();
       this.element.label = this.label();
