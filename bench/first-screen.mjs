@@ -21,9 +21,9 @@ const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 async function loadOnce(browser, { origin, servedDir, cpuSlowdown, page: { path, ready } }) {
   const { context, page, cdp } = await openPhone(browser, { cpuSlowdown, ready });
   await page.goto(`${origin}${path}`);
-  // One evaluation from the first screen to the settled page: the driver handing a result back
-  // (its serialising code, run for the first time) takes a task of 50-80 ms at 10x, which, when it
-  // came as the first screen was seen, counted as the page's first long task after it.
+  // One evaluation from the first screen to the settled page: the driver handing a result back (its
+  // serialising code, run for the first time) made a task of 45-62 ms at 10x (traced), which, when
+  // it came as the first screen was seen, counted as the page's first long task after it.
   const loaded = await page.evaluate(
     ({ quietMs, prepared }) =>
       window.__bench.firstScreen.then(({ readyAt }) =>
