@@ -36,8 +36,9 @@ async function startApp(stored: string | null) {
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const fixture = TestBed.createComponent(AppRoot);
-  const firstScreenShown = () =>
-    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
+  // The root stack's element tells, as Ionic's does, with an event that does not bubble.
+  const stack = (fixture.nativeElement as HTMLElement).appendChild(document.createElement('ion-nav'));
+  const firstScreenShown = () => stack.dispatchEvent(new CustomEvent('ionNavDidChange'));
   await settle();
   return { root: fixture.componentInstance, catalogueIn, firstScreenShown, hide, page };
 }

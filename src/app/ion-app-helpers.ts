@@ -5,9 +5,9 @@ import { whenIdle } from '../navigation/when-idle';
  * The helpers Ionic's `ion-app` starts once the page is first idle, as the files of Ionic's build
  * name them (`ion-app-helpers.test.ts` checks them against the `ion-app` the app is built with),
  * each where `ion-app` uses it: tap feedback, the status bar's tap (native app), the input shims
- * (phone browsers), the keyboard's events and the keyboard focus rings. `ion-app` asks for all of them in one idle callback, and asking for code that is not in
- * yet takes the main thread a while for each file (3-15 ms on a slow phone): together, a long task
- * right after the first screen.
+ * (phone browsers), the keyboard's events and the keyboard focus rings. `ion-app` asks for all of
+ * them in one idle callback, and asking for code that is not in yet takes the main thread a while
+ * for each file (3-15 ms on a slow phone): together, a long task right after the first screen.
  */
 const ION_APP_HELPERS: readonly { load: () => Promise<unknown>; used: () => boolean }[] = [
   { load: () => import('@ionic/core/components/p-DNT7yQ4z.js'), used: () => true },
