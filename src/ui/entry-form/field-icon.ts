@@ -10,7 +10,7 @@ import { FIRST_SCREEN_ICONS, FirstScreenIcon } from '../../i18n/first-screen-ico
  */
 @Directive({
   selector: '[fieldIcon]',
-  host: { class: 'field-icon', 'aria-hidden': 'true', '[style.mask-image]': 'image()' },
+  host: { class: 'field-icon', 'aria-hidden': 'true', '[style.--field-icon]': 'image()' },
 })
 export class FieldIcon {
   readonly fieldIcon = input.required<FirstScreenIcon>();
