@@ -81,6 +81,18 @@ describe('ScreenPrefetch', () => {
     expect(loaded).toEqual(['SelectClothesScreen', 'OrderConfirmedScreen']);
   });
 
+  it('loads nothing ahead on a device that took four tasks to build the first screen, before or after the customer moves on', async () => {
+    const { prefetch, loaded, workAhead } = prefetchWith(200);
+
+    prefetch.screenShown('HomeScreen');
+    await idleMoments();
+    workAhead.customerMovedOn();
+    prefetch.screenShown('SelectClothesScreen');
+    await idleMoments();
+
+    expect(loaded).toEqual([]);
+  });
+
   it.each([
     {
       outcome: 'the rest in that order and then the modal service, once, on a fast device',

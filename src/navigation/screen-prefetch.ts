@@ -38,7 +38,8 @@ const OPENED_NEXT = 2;
  * what its next tap opens (`OPENED_NEXT`): the customer may stay there a while, and every screen's
  * code kept ready costs memory. Once the customer has moved on, the rest, and then Ionic's modal
  * service. A device too slow to build screens ahead (`WorkAhead`) is slow to evaluate their code too:
- * there the rest loads as it is opened, or built ahead.
+ * there the rest loads as it is opened, or built ahead; on a device slower still, whose every file
+ * of code would be a long task, the first screen loads nothing ahead either.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPrefetch {
@@ -58,7 +59,9 @@ export class ScreenPrefetch {
       if (this.workAhead.buildsAhead()) {
         whenIdle(() => void this.transition.load().catch(() => undefined));
       }
-      this.loadInTurn(this.order.slice(from, from + OPENED_NEXT));
+      if (this.workAhead.loadsCodeAhead()) {
+        this.loadInTurn(this.order.slice(from, from + OPENED_NEXT));
+      }
     } else if (!this.restStarted && this.workAhead.hasMovedOn() && this.workAhead.buildsAhead()) {
       this.restStarted = true;
       this.loadInTurn(this.order, () => whenIdle(() => void this.modals.prepare()));

@@ -24,6 +24,17 @@ describe('WorkAhead', () => {
   });
 
   it.each([
+    { builds: [12], loads: true },
+    { builds: [199], loads: true },
+    { builds: [200], loads: false },
+    { builds: [710], loads: false },
+  ])("loads the first screen's next screens' code ahead: $loads, after a first screen built in $builds ms", ({ builds, loads }) => {
+    const workAhead = new WorkAhead();
+    builds.forEach((ms) => workAhead.screenBuilt(ms));
+    expect(workAhead.loadsCodeAhead()).toBe(loads);
+  });
+
+  it.each([
     { builds: [12], movedOn: false, prepares: true, why: 'a device that builds ahead, at its first screen' },
     { builds: [60], movedOn: false, prepares: false, why: 'a slower device, while its first screen is all there is' },
     { builds: [60, 70, 80], movedOn: true, prepares: true, why: 'a slower device, once the customer has moved on' },

@@ -5,6 +5,9 @@ import { TASK_BUDGET_MS } from './when-idle';
 /** The budget of the first screen's build, the one figure at start (see `buildsAhead`). */
 const FIRST_BUILD_BUDGET_MS = 0.6 * TASK_BUDGET_MS;
 
+/** A first screen's build from which on no screen's code is loaded ahead (see `loadsCodeAhead`). */
+const CODE_AHEAD_BUILD_MS = 4 * TASK_BUDGET_MS;
+
 /**
  * How much this device can do ahead of a tap, learnt from the screens it has built (the first
  * screen at start, then each one built ahead or for a tap): the median of the latest builds, so
@@ -48,6 +51,19 @@ export class WorkAhead {
   buildsAhead(): boolean {
     const budget = this.buildsMs.count > 1 ? TASK_BUDGET_MS : FIRST_BUILD_BUDGET_MS;
     return this.expectedBuildMs() < budget;
+  }
+
+  /**
+   * Whether the code of the screens the first screen opens is loaded ahead. Each file of it is
+   * evaluated in a task of its own, which grows with the device's slowness as a build does: at 4x
+   * CPU, where the sign-in screen took 90-150 ms to build, none of them took over 50 ms; at 10x,
+   * where it took 240-710 ms, they took 40-120 ms each (traced). A tap on a device that slow waits
+   * for the screen's build far more than for its code: "Sign in" took as long with nothing loaded
+   * ahead (1.01 times, 10 alternating rounds at 10x), where at 4x it took 1.65 times as long. So
+   * where the first screen took four tasks' budget or more to build, the code loads as it is opened.
+   */
+  loadsCodeAhead(): boolean {
+    return this.expectedBuildMs() < CODE_AHEAD_BUILD_MS;
   }
 
   /**
