@@ -33,6 +33,9 @@ export interface HoldsStacks {
   showingStack(): AppStack | undefined;
 }
 
+/** The longest a screen Ionic has let go of stays in the page waiting for an idle moment. */
+const DISCARD_WITHIN_MS = 1000;
+
 const holdsStacks = (screen: unknown): screen is HoldsStacks => typeof (screen as Partial<HoldsStacks>)?.showingStack === 'function';
 
 /** Inputs for a screen's signal inputs, by name, as Ionic hands them to its delegate. */
@@ -261,7 +264,8 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
    * A screen Ionic has let go of (replaced by a new root, or popped) is hidden, out of reach and no
    * longer checked at once, and taken out of the page in an idle moment: taking a screen with much in
    * it out of the page (a tab container with a whole order on its stacks) costs tens of
-   * milliseconds on a slow phone, which the tap that replaced it need not wait for.
+   * milliseconds on a slow phone, which the tap that replaced it need not wait for. A page kept
+   * busy may give no idle moment for seconds: by `DISCARD_WITHIN_MS` the screen goes anyway.
    */
   private discardWhenIdle(screen: ComponentRef<unknown>): void {
     const element: HTMLElement = screen.location.nativeElement;
@@ -269,7 +273,7 @@ export class Stack implements FrameworkDelegate, AppStack, OnInit, OnDestroy {
     element.setAttribute('inert', '');
     screen.changeDetectorRef.detach();
     this.letGo.add(screen);
-    whenIdle(() => this.letGo.delete(screen) && screen.destroy());
+    whenIdle(() => this.letGo.delete(screen) && screen.destroy(), DISCARD_WITHIN_MS);
   }
 
   private async entering(element: HTMLElement): Promise<void> {

@@ -1,4 +1,4 @@
-import { TASK_BUDGET_MS, whenIdleFor, yieldToPage } from './when-idle';
+import { TASK_BUDGET_MS, whenIdle, whenIdleFor, yieldToPage } from './when-idle';
 
 /** Idle periods with these many milliseconds left, one per idle callback asked for. */
 function idlePeriods(remaining: number[]): { given: () => number } {
@@ -24,6 +24,34 @@ describe('whenIdleFor', () => {
     const periods = idlePeriods(remaining);
     const ran = new Promise<number>((piece) => whenIdleFor(expectedMs, () => piece(periods.given()), patience));
     expect(await ran).toBe(runsIn);
+  });
+});
+
+describe('whenIdle', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('on a page that gives no idle period, runs work given a timeout by then, and other work not', async () => {
+    // A busy page: an idle callback comes only at its timeout, if it has one.
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback, options?: IdleRequestOptions) => {
+      if (options?.timeout !== undefined) {
+        setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout);
+      }
+      return 1;
+    });
+    const ran: string[] = [];
+
+    whenIdle(() => ran.push('with a timeout'), 1000);
+    whenIdle(() => ran.push('without'));
+    await vi.advanceTimersByTimeAsync(999);
+    expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ran).toEqual(['with a timeout']);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(ran).toEqual(['with a timeout']);
   });
 });
 

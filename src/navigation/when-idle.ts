@@ -15,10 +15,14 @@ const timerPeriod = (): IdlePeriod => {
   return { timeRemaining: () => Math.max(0, endsAt - performance.now()) };
 };
 
-/** Runs `next` in the browser's next idle period (soon after, where idle callbacks are missing). */
-export function whenIdle(next: (period: IdlePeriod) => void): void {
+/**
+ * Runs `next` in the browser's next idle period (soon after, where idle callbacks are missing), or
+ * after `timeoutMs` at the latest where given: a page that stays busy may give no idle period for
+ * long.
+ */
+export function whenIdle(next: (period: IdlePeriod) => void, timeoutMs?: number): void {
   if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback((deadline) => next(deadline));
+    requestIdleCallback((deadline) => next(deadline), timeoutMs === undefined ? undefined : { timeout: timeoutMs });
   } else {
     setTimeout(() => next(timerPeriod()), TASK_BUDGET_MS);
   }
